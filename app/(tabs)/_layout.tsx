@@ -1,0 +1,3 @@
+import { TabLayout } from '@/navigation/TabLayout';
+
+export default TabLayout;

@@ -1,0 +1,3 @@
+import { HomeStackLayout } from '@/navigation/HomeStackLayout';
+
+export default HomeStackLayout;

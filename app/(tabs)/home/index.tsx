@@ -1,0 +1,3 @@
+import { Index } from '@/home/Index';
+
+export default Index;

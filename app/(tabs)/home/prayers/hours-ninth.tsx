@@ -1,0 +1,5 @@
+import { MarkdownReader } from '@/readers/MarkdownReader';
+
+export default function HoursReader() {
+  return <MarkdownReader documentKey="prayerContent.hoursVespers" />;
+}

@@ -1,0 +1,5 @@
+import { HtmlReader } from '@/readers/HtmlReader';
+
+export default function MorningPrayers() {
+  return <HtmlReader documentKey="prayerContent.morningPrayersV3" />;
+}

@@ -1,0 +1,5 @@
+import { HtmlReader } from '@/readers/HtmlReader';
+
+export default function ConfessionGuide() {
+  return <HtmlReader documentKey="prayerContent.throughDayPrayersV3" />;
+}

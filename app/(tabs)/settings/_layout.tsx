@@ -1,0 +1,3 @@
+import { SettingsStackLayout } from '@/navigation/SettingsStackLayout';
+
+export default SettingsStackLayout;

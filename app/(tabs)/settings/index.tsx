@@ -1,0 +1,3 @@
+import { Settings } from '@/settings/SettingsScreen';
+
+export default Settings;

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/navigation/NotFoundScreen';
+
+export default NotFoundScreen;

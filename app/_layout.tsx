@@ -1,0 +1,21 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+import { GlobalCalProvider, Provider } from '@/preferences';
+
+export default function RootLayout() {
+  useEffect(() => {
+    // Lets browser tests wait until React has taken over the statically rendered page.
+    if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';
+  }, []);
+
+  return (
+    <GlobalCalProvider>
+      <Provider>
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="+not-found" />
+        </Stack>
+      </Provider>
+    </GlobalCalProvider>
+  );
+}

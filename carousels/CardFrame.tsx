@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { colors, sizes } from '@/theme';
+import { cardTransform } from './cardTransform';
+import { SCREEN_WIDTH } from './screenWidth';
+import type { CardItem, CardProps } from './types';
+
+interface CardFrameProps extends CardProps {
+  /** Where the title column sits in the overlay. */
+  columnStyle: ViewStyle;
+  onPress?: () => void;
+  /** What a screen reader says: the card's title and description together. */
+  label: string;
+  children: ReactNode;
+}
+
+// Picture, gradient overlay and the scroll-linked transform shared by both kinds of card.
+export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, children }: CardFrameProps) {
+  const animated = useAnimatedStyle(() => {
+    const { translateX, scale } = cardTransform(scrollX.value, index, SCREEN_WIDTH);
+    return { transform: [{ translateX }, { scale }] };
+  });
+
+  return (
+    <Animated.View style={[styles.page, animated]}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
+        <ImageBackground source={item.image} resizeMode="cover" style={styles.picture} imageStyle={styles.rounded}>
+          <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
+            <View style={[styles.column, columnStyle]}>{children}</View>
+          </LinearGradient>
+        </ImageBackground>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function cardLabel(item: Pick<CardItem, 'title' | 'description'>): string {
+  return item.description ? `${item.title}. ${item.description}` : item.title;
+}
+
+export const cardText = StyleSheet.create({
+  title: { color: colors.text, fontSize: sizes.cardTitle, fontWeight: '600', letterSpacing: 1.5 },
+  description: { color: colors.text, fontSize: sizes.cardDescription, letterSpacing: 1.2, marginTop: 10 },
+});
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: sizes.cardWidth, height: sizes.cardHeight },
+  rounded: { borderRadius: sizes.cardRadius },
+  overlay: {
+    width: sizes.cardWidth,
+    height: sizes.cardHeight,
+    borderRadius: sizes.cardRadius,
+    padding: sizes.cardPadding,
+  },
+  column: { flex: 1 },
+});

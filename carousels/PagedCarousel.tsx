@@ -1,0 +1,63 @@
+import { useRef, type ComponentType } from 'react';
+import { StyleSheet, type AccessibilityActionEvent, type FlatList } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { SCREEN_WIDTH } from './screenWidth';
+import type { CardItem, CardProps } from './types';
+
+interface PagedCarouselProps {
+  itemList: readonly CardItem[];
+  Card: ComponentType<CardProps>;
+  accessibilityLabel?: string;
+}
+
+const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// A horizontally paged list, one card per screen width. The scroll offset is shared with every
+// card's animated transform; cards stay mounted so nothing is rebuilt while paging.
+export function PagedCarousel({ itemList, Card, accessibilityLabel }: PagedCarouselProps) {
+  const scrollX = useSharedValue(0);
+  const list = useRef<FlatList<CardItem>>(null);
+  const page = useRef(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.value = event.contentOffset.x;
+  });
+
+  // Screen readers page with swipe up / down on the carousel.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = Math.max(0, Math.min(itemList.length - 1, page.current + step));
+    page.current = next;
+    list.current?.scrollToOffset({ offset: next * SCREEN_WIDTH, animated: true });
+  };
+
+  return (
+    <Animated.FlatList
+      ref={list}
+      data={itemList as CardItem[]}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <Card item={item} index={index} scrollX={scrollX} />}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(event) => {
+        page.current = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+      }}
+      scrollEventThrottle={16}
+      removeClippedSubviews={false}
+      initialNumToRender={itemList.length}
+      windowSize={Math.max(21, itemList.length * 2 + 1)}
+      getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
+      style={styles.list}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityActions={PAGE_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

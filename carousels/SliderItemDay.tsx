@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLanguage } from '@/preferences';
+import { CardFrame, cardLabel, cardText } from './CardFrame';
+import { DESCRIPTION_RELABELS, TITLE_RELABELS, relabel } from './relabel';
+import type { CardProps } from './types';
+
+const lookup = new CatalogueLookup();
+
+/** Day card: fixes its texts when created (relabelled once); a press does nothing. */
+export function SliderItemDay({ item, index, scrollX }: CardProps) {
+  const { language } = useLanguage();
+  lookup.setLanguage(language);
+  lookup.setDefaultLanguage('en');
+  const [shown] = useState(() => ({
+    title: relabel(item.title, TITLE_RELABELS, (key) => lookup.t(key)),
+    description: relabel(item.description, DESCRIPTION_RELABELS, (key) => lookup.t(key)),
+  }));
+
+  return (
+    <CardFrame item={item} index={index} scrollX={scrollX} columnStyle={styles.centre} label={cardLabel(shown)}>
+      <Text style={[cardText.title, styles.centredText]}>{shown.title}</Text>
+      <Text style={[cardText.description, styles.centredText]}>{shown.description}</Text>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import aboutPage from '../prayers/en/aboutPage.html';
+import afterConfession from '../prayers/en/afterConfession.html';
+import communionOffice from '../prayers/en/communionOffice.html';
+import communionThanks from '../prayers/en/communionThanks.html';
+import eveningPrayersV3 from '../prayers/en/eveningPrayersV3.html';
+import middayPrayers from '../prayers/en/middayPrayers.html';
+import morningPrayersV3 from '../prayers/en/morningPrayersV3.html';
+import occasionalPrayers from '../prayers/en/occasionalPrayers.html';
+import selfExamination from '../prayers/en/selfExamination.html';
+import { fillLinks } from './fillLinks';
+
+export const en = {
+  cardContent: {
+    commemorations: 'Commemorations',
+    readings: 'Readings',
+  },
+  calendar: {
+    weekDays: {
+      sunday: 'Sunday',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+    },
+    monthNames: {
+      0: 'January',
+      1: 'February',
+      2: 'March',
+      3: 'April',
+      4: 'May',
+      5: 'June',
+      6: 'July',
+      7: 'August',
+      8: 'September',
+      9: 'October',
+      10: 'November',
+      11: 'December',
+    },
+  },
+  pageTitles: {
+    synaxarion: 'Synaxarion',
+    selectDate: 'Select a date',
+    prayers: 'Prayers',
+    settings: 'Settings',
+    middayPrayers: 'Midday Prayers',
+    commonPrayers: 'Daily prayers',
+    morningPrayers: 'Morning prayers',
+    eveningPrayers: 'Evening prayers',
+    throughDayPrayers: 'Throughout the day',
+    communion: 'Sacred Communion',
+    occasionalPrayers: 'Occasional Prayers',
+    communionOffice: 'Before Holy Communion',
+    communionThanks: 'Thanksgiving for Holy Communion',
+  },
+  pageDescriptions: {
+    morningPrayers: 'Prayers for the morning',
+    throughDayPrayers: 'Prayers to say throughout the day',
+    eveningPrayers: 'Prayers to say before sleep',
+    confessionInstruction: 'sobre a confissão',
+    confessionGuide: 'para a confissão',
+    communionOffice: 'para a Sagrada Comunhão',
+    communionThanks: 'pela Sagrada Comunhão',
+    occasionalPrayers: 'Prayers for various occasions',
+  },
+  settingsContent: {
+    languages: 'Languages',
+    languageSelection: {
+      english: 'English',
+      portuguese: 'Portuguese',
+    },
+    notice:
+      'Please understand that, since this app is in development, it does not yet contain the full prayers in English.',
+    calendar: 'Calendar',
+    calendarSelection: {
+      julian: 'Julian',
+      gregorian: 'Gregorian',
+    },
+    about: 'About',
+    aboutPage: fillLinks(aboutPage),
+  },
+  prayerContent: {
+    morningPrayersV3: fillLinks(morningPrayersV3),
+    middayPrayers: fillLinks(middayPrayers),
+    eveningPrayersV3: fillLinks(eveningPrayersV3),
+    occasionalPrayers: fillLinks(occasionalPrayers),
+    selfExamination: fillLinks(selfExamination),
+    afterConfession: fillLinks(afterConfession),
+    communionOffice: fillLinks(communionOffice),
+    communionThanks: fillLinks(communionThanks),
+  },
+} as const;

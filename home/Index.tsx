@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonSlider } from '@/carousels/CommonSlider';
+import { cardListsFor } from '@/data/cardLists';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLanguage } from '@/preferences';
+import { Orthocal } from '@/synaxarion/Orthocal';
+import { colors, sizes } from '@/theme';
+
+const lookup = new CatalogueLookup();
+
+/** The home screen: the synaxarion block and the two prayer carousels of the current language. */
+export function Index() {
+  const { language } = useLanguage();
+  lookup.setLanguage(language);
+  lookup.setDefaultLanguage('pt');
+  const lists = cardListsFor(language);
+  const dailyHeading = lookup.t('pageTitles.commonPrayers');
+  const communionHeading = lookup.t('pageTitles.communion');
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home">
+      <Text style={styles.heading} accessibilityRole="header">
+        {lookup.t('pageTitles.synaxarion')}
+      </Text>
+      <Orthocal />
+      <Text style={styles.heading} accessibilityRole="header">
+        {dailyHeading}
+      </Text>
+      {/* Keyed by language: a change of language starts both carousels again on their first card. */}
+      <CommonSlider key={`${language}1`} itemList={lists.daily} accessibilityLabel={dailyHeading} />
+      <Text style={styles.heading} accessibilityRole="header">
+        {communionHeading}
+      </Text>
+      <CommonSlider key={`${language}2`} itemList={lists.communion} accessibilityLabel={communionHeading} />
+      <View style={styles.bottomMargin} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center' },
+  heading: { color: colors.text, fontSize: sizes.heading, textAlign: 'center' },
+  bottomMargin: { height: 10 },
+});

@@ -1,0 +1,65 @@
+import { catalogue } from '@/data/catalogue';
+
+function textKeys(tree: object, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, node]) =>
+    typeof node === 'string' ? [`${prefix}${key}`] : textKeys(node as object, `${prefix}${key}.`),
+  );
+}
+
+const en = new Set(textKeys(catalogue.en));
+const pt = new Set(textKeys(catalogue.pt));
+const onlyIn = (a: Set<string>, b: Set<string>) => [...a].filter((key) => !b.has(key)).sort();
+
+describe('catalogue shape', () => {
+  it('has exactly the two languages, English first', () => {
+    expect(Object.keys(catalogue)).toEqual(['en', 'pt']);
+  });
+
+  it('holds the Portuguese-only keys only in Portuguese', () => {
+    expect(onlyIn(pt, en)).toEqual(
+      [
+        'prayersPageTitle',
+        ...[
+          'hours', 'hoursInstructions', 'hoursVespers', 'hoursSmallCompline', 'hoursMatins', 'hoursFirst',
+          'hoursThird', 'hoursSixth', 'hoursPsalms', 'hoursNinth', 'hoursPaschal', 'canonsAndHymns',
+          'penitentialCanon', 'theotokosCanon', 'akathistHymn', 'confessionInstruction', 'confessionGuide',
+          'glossary', 'glossaryPage',
+        ].map((key) => `pageTitles.${key}`),
+        'pageDescriptions.middayPrayers',
+        'dailyPrayers.seeMore',
+        'dailyPrayers.seeLess',
+        ...['hoursIntroduction', 'hoursVespers', 'confessionInstruction', 'confessionGuide', 'throughDayPrayersV3'].map(
+          (key) => `prayerContent.${key}`,
+        ),
+      ].sort(),
+    );
+  });
+
+  it('holds the English-only keys only in English', () => {
+    expect(onlyIn(en, pt)).toEqual(
+      [
+        'pageTitles.occasionalPrayers',
+        'pageDescriptions.occasionalPrayers',
+        'prayerContent.middayPrayers',
+        'prayerContent.occasionalPrayers',
+        'prayerContent.selfExamination',
+        'prayerContent.afterConfession',
+      ].sort(),
+    );
+  });
+
+  it('has the seven week days and twelve months in both languages', () => {
+    for (const tree of [catalogue.en, catalogue.pt]) {
+      expect(Object.keys(tree.calendar.weekDays)).toEqual([
+        'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday',
+      ]);
+      expect(Object.keys(tree.calendar.monthNames)).toEqual([...Array(12).keys()].map(String));
+    }
+  });
+
+  it.each(['en', 'pt'] as const)('holds no empty text in %s', (language) => {
+    const keys = language === 'en' ? en : pt;
+    const empty = [...keys].filter((key) => !key.split('.').reduce<any>((node, k) => node[k], catalogue[language]));
+    expect(empty).toEqual([]);
+  });
+});

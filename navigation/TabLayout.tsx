@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLanguage } from '@/preferences';
+import { colors, sizes } from '@/theme';
+
+const lookup = new CatalogueLookup();
+
+export function TabLayout() {
+  const { language } = useLanguage();
+  lookup.setLanguage(language);
+  lookup.setDefaultLanguage('en');
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.text,
+        tabBarStyle: {
+          backgroundColor: colors.background,
+          borderTopColor: colors.tabBarBorder,
+          height: sizes.tabBarHeight,
+          paddingTop: sizes.tabBarPadding,
+          paddingBottom: sizes.tabBarPadding,
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="home"
+        options={{
+          title: lookup.t('pageTitles.prayers'),
+          tabBarIcon: ({ color }) => <Ionicons name="book" size={sizes.tabIcon} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="settings"
+        options={{
+          title: lookup.t('pageTitles.settings'),
+          tabBarIcon: ({ color }) => <Ionicons name="settings-outline" size={sizes.tabIcon} color={color} />,
+        }}
+      />
+    </Tabs>
+  );
+}

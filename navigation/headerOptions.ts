@@ -1,0 +1,15 @@
+import { colors } from '@/theme';
+
+/** The dark header shared by both tab stacks. */
+export const stackHeaderOptions = {
+  headerStyle: { backgroundColor: colors.background },
+  headerShadowVisible: false,
+  headerTintColor: colors.text,
+} as const;
+
+/** Title for a screen a stack does not list: its route name made readable ("prayers/hours-small-compline" → "Hours small compline"). */
+export function readableRouteTitle(routeName: string): string {
+  const last = routeName.split('/').filter(Boolean).pop() ?? routeName;
+  const words = last.replace(/[-_]+/g, ' ').trim();
+  return words ? words.charAt(0).toUpperCase() + words.slice(1) : routeName;
+}

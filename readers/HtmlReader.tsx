@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import type { CatalogueKey } from '@/data/catalogue';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLanguage } from '@/preferences';
+import { colors } from '@/theme';
+import { HtmlView } from './HtmlView';
+
+const lookup = new CatalogueLookup();
+
+/** Shows one catalogue document, a complete HTML page, in the current language. */
+export function HtmlReader({ documentKey }: { documentKey: CatalogueKey }) {
+  const { language } = useLanguage();
+  lookup.setLanguage(language);
+  lookup.setDefaultLanguage('en');
+  return (
+    <View style={styles.container} testID="html-reader">
+      <HtmlView html={lookup.t(documentKey)} accessibilityLabel={documentKey} />
+    </View>
+  );
+}
+
+export const readerStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background, justifyContent: 'flex-start', alignItems: 'stretch' },
+});
+const styles = readerStyles;

@@ -1,0 +1,71 @@
+import { dateOfDayIndex, dayIndexOf, localDateOf, parseIsoDate, weekdayOf } from '../localDate';
+import { dateLine } from '../dateLine';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+
+describe('day index counts calendar dates from 1 January 2024', () => {
+  it.each([
+    [{ year: 2024, month: 1, day: 1 }, 0],
+    [{ year: 2024, month: 2, day: 29 }, 59],
+    [{ year: 2024, month: 12, day: 31 }, 365],
+    [{ year: 2025, month: 1, day: 1 }, 366],
+    [{ year: 2026, month: 12, day: 31 }, 1095],
+    [{ year: 2030, month: 12, day: 31 }, 2556],
+    [{ year: 2023, month: 12, day: 31 }, -1],
+  ])('%j → %i', (date, index) => {
+    expect(dayIndexOf(date)).toBe(index);
+    expect(dateOfDayIndex(index)).toEqual(date);
+  });
+
+  it('ignores the time of day, also at 23:59 and 00:01', () => {
+    expect(dayIndexOf(localDateOf(new Date(2024, 0, 15, 23, 59)))).toBe(14);
+    expect(dayIndexOf(localDateOf(new Date(2024, 0, 16, 0, 1)))).toBe(15);
+    expect(localDateOf(new Date(2024, 11, 31, 23, 59)).year).toBe(2024);
+    expect(localDateOf(new Date(2025, 0, 1, 0, 1)).year).toBe(2025);
+  });
+
+  it('is not moved by a daylight-saving change between the two dates', () => {
+    // Dates on both sides of the European and American summer-time changes of 2025.
+    const around = [
+      [new Date(2025, 2, 29, 12), 453],
+      [new Date(2025, 2, 30, 23, 30), 454],
+      [new Date(2025, 2, 31, 0, 30), 455],
+      [new Date(2025, 9, 26, 1, 30), 664],
+      [new Date(2025, 10, 2, 23, 59), 671],
+    ] as const;
+    for (const [instant, index] of around) expect(dayIndexOf(localDateOf(instant))).toBe(index);
+  });
+});
+
+it.each([
+  ['2024-01-15', { year: 2024, month: 1, day: 15 }],
+  ['2024-02-29', { year: 2024, month: 2, day: 29 }],
+  ['2025-02-29', undefined],
+  ['2024-13-01', undefined],
+  ['15/01/2024', undefined],
+  ['', undefined],
+])('parseIsoDate(%j)', (text, date) => {
+  expect(parseIsoDate(text)).toEqual(date);
+});
+
+describe('date line', () => {
+  const lookup = new CatalogueLookup();
+  const line = (language: 'en' | 'pt', date: { year: number; month: number; day: number }) => {
+    lookup.setLanguage(language);
+    return dateLine(date, language, (key) => lookup.t(key));
+  };
+
+  it.each([
+    ['en', { year: 2024, month: 1, day: 1 }, 'Monday, January 1, 2024'],
+    ['pt', { year: 2024, month: 1, day: 1 }, 'Segunda-feira, 1 de Janeiro, 2024'],
+    ['pt', { year: 2024, month: 1, day: 15 }, 'Segunda-feira, 15 de Janeiro, 2024'],
+    ['en', { year: 2026, month: 12, day: 31 }, 'Thursday, December 31, 2026'],
+    ['pt', { year: 2026, month: 12, day: 27 }, 'Domingo, 27 de Dezembro, 2026'],
+  ] as const)('%s %j → %s', (language, date, text) => {
+    expect(line(language, date)).toBe(text);
+  });
+
+  it('names every week day from Sunday to Saturday', () => {
+    const week = [7, 8, 9, 10, 11, 12, 13].map((day) => weekdayOf({ year: 2024, month: 1, day }));
+    expect(week).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+});

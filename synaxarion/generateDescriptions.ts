@@ -1,0 +1,35 @@
+import type { CalendarDataset, DayRecord } from '@/data/calendar/types';
+
+export const ITEM_SEPARATOR = ' \u2022 ';
+export const FAST_SEPARATOR = ' \u2014 ';
+
+export interface DayDescriptions {
+  titles: string;
+  fasting: string;
+  commemorations: string;
+  readings: string;
+}
+
+const join = (texts: readonly string[] | null | undefined) => (texts ?? []).join(ITEM_SEPARATOR);
+
+/** The four texts of one day record. */
+export function describeRecord(record: DayRecord): DayDescriptions {
+  // A day without a movable-cycle name is named by its feast, or else its first commemoration.
+  const titles = record.titles ? join(record.titles) : (record.feasts?.[0] ?? record.saints?.[0] ?? '');
+  const fasting = record.fast_exception_desc
+    ? `${record.fast_level_desc}${FAST_SEPARATOR}${record.fast_exception_desc}`
+    : record.fast_level_desc;
+  const commemorations = join([...(record.feasts ?? []), ...(record.saints ?? [])]);
+  const readings = join(
+    record.abbreviated_reading_indices
+      .map((position) => record.readings[position]?.display)
+      .filter((display): display is string => typeof display === 'string'),
+  );
+  return { titles, fasting, commemorations, readings };
+}
+
+/** The four texts of the record at `dayIndex`, or undefined when the dataset has no record there. */
+export function generateDescriptions(dataset: CalendarDataset, dayIndex: number): DayDescriptions | undefined {
+  const record = dataset.record(dayIndex);
+  return record ? describeRecord(record) : undefined;
+}

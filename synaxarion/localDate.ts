@@ -1,0 +1,56 @@
+/** A calendar date with no time of day or zone: month 1–12. */
+export interface LocalDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export const FIRST_DAY: LocalDate = { year: 2024, month: 1, day: 1 };
+
+const DAY_MS = 86_400_000;
+
+// Dates are counted through UTC midnights so neither the time of day nor a daylight-saving change moves them.
+const utcDays = (date: LocalDate) => Math.round(Date.UTC(date.year, date.month - 1, date.day) / DAY_MS);
+
+/** The device's local calendar date of an instant. */
+export function localDateOf(instant: Date): LocalDate {
+  return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
+}
+
+/** Days from 1 January 2024 to the date (negative before it). */
+export function dayIndexOf(date: LocalDate): number {
+  return utcDays(date) - utcDays(FIRST_DAY);
+}
+
+export function dateOfDayIndex(index: number): LocalDate {
+  const utc = new Date((utcDays(FIRST_DAY) + index) * DAY_MS);
+  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
+}
+
+/** 0 = Sunday … 6 = Saturday. */
+export function weekdayOf(date: LocalDate): number {
+  return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+}
+
+/** Local midnight of the date, for pickers that take a Date. */
+export function toLocalMidnight(date: LocalDate): Date {
+  return new Date(date.year, date.month - 1, date.day);
+}
+
+export function sameDate(a: LocalDate, b: LocalDate): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** "YYYY-MM-DD", the form of a web date input. */
+export function isoDate(date: LocalDate): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+}
+
+export function parseIsoDate(text: string): LocalDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  // Reject dates such as 2025-02-30 that Date would roll over.
+  return sameDate(dateOfDayIndex(dayIndexOf(date)), date) ? date : undefined;
+}

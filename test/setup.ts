@@ -1,0 +1,10 @@
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+// The web view is a native component; in tests it is a plain view that carries its page as a prop.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
