@@ -1,9 +1,12 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./tools/metro-html-transformer');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'html'];
-// The calendar generator is a Node tool; the app only reads what it wrote into data/calendar.
-config.resolver.blockList = [/calendar-engine\/.*/, /e2e\/.*/, /dist\/.*/];
+
+// The calendar generator and the browser tests are Node tools, not part of the app.
+const ownFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
+config.resolver.blockList = [ownFolder('calendar-engine'), ownFolder('e2e'), ownFolder('dist')];
 
 module.exports = config;

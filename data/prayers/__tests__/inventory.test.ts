@@ -1,0 +1,172 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { catalogue } from '@/data/catalogue';
+import { fillLinks } from '@/data/catalogue/fillLinks';
+import { documentLinks } from '@/config/links';
+
+const STYLE = [
+  'body {',
+  '  background-color: #25292e;',
+  '  color: #fff;',
+  '  padding: 0px 90px;',
+  '  padding-bottom: 180px;',
+  '}',
+  'h1 {',
+  '  font-size: 60px;',
+  '  letter-spacing: 6px;',
+  '  text-align: center;',
+  '}',
+  'p {',
+  '  font-size: 43px;',
+  '  letter-spacing: 0px;',
+  '  text-align: justify;',
+  '  font-weight: 400;',
+  '}',
+  'em {',
+  '  color: #999;',
+  '}',
+];
+const LINK_RULE = ['a {', '  text-decoration: none;', '  color: #72a4f2;', '}'];
+const head = (rules: string[]) => ['', '<!DOCTYPE html>', '<html>', '<head>', '<style>', ...rules, '</style>', '</head>', '<body>', ''].join('\n');
+
+type Row = [language: 'en' | 'pt', name: string, title: string, sections: number, size: number];
+
+// Title heading, number of headings after it, and the size each document is written to.
+const INVENTORY: Row[] = [
+  ['en', 'morningPrayersV3', 'MORNING PRAYERS', 6, 7300],
+  ['en', 'middayPrayers', 'MIDDAY PRAYERS', 3, 3000],
+  ['en', 'eveningPrayersV3', 'EVENING PRAYERS', 5, 5400],
+  ['en', 'occasionalPrayers', 'OCCASIONAL PRAYERS', 27, 18500],
+  ['en', 'selfExamination', 'SELF EXAMINATION', 10, 5700],
+  ['en', 'afterConfession', 'AFTER CONFESSION', 2, 2300],
+  ['en', 'communionOffice', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION', 6, 9200],
+  ['en', 'communionThanks', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION', 4, 5500],
+  ['en', 'aboutPage', 'ABOUT', 0, 2000],
+  ['pt', 'hoursIntroduction', 'HORAS CANÓNICAS', 0, 1600],
+  ['pt', 'hoursVespers', 'OFÍCIO DE VÉSPERAS', 0, 11800],
+  ['pt', 'confessionInstruction', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO', 0, 2000],
+  ['pt', 'confessionGuide', 'Guia para a confissão', 0, 5800],
+  ['pt', 'communionOffice', 'OFÍCIO PARTICULAR PREPARATÓRIO PARA A SAGRADA COMUNHÃO', 28, 33200],
+  ['pt', 'communionThanks', 'Orações de ação de graças pela Sagrada Comunhão', 5, 6100],
+  ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 21800],
+  ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 16, 20300],
+  ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 7, 3100],
+  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2100],
+];
+
+const folder = (language: string) => join(__dirname, '..', language);
+const source = (language: string, name: string) => readFileSync(join(folder(language), `${name}.html`), 'utf8');
+const documentOf = (language: 'en' | 'pt', name: string): string =>
+  name === 'aboutPage'
+    ? catalogue[language].settingsContent.aboutPage
+    : (catalogue[language].prayerContent as Record<string, string>)[name];
+
+it('has exactly one file per inventory document, and the catalogue holds each under its key', () => {
+  for (const language of ['en', 'pt'] as const) {
+    const files = readdirSync(folder(language)).filter((file) => file.endsWith('.html')).sort();
+    const names = INVENTORY.filter(([l]) => l === language).map(([, name]) => `${name}.html`).sort();
+    expect(files).toEqual(names);
+    expect(Object.keys(catalogue[language].prayerContent).sort()).toEqual(
+      names.filter((file) => file !== 'aboutPage.html').map((file) => file.replace('.html', '')).sort(),
+    );
+  }
+});
+
+describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
+  const text = source(language, name);
+  const about = name === 'aboutPage';
+
+  it('follows the page template byte for byte', () => {
+    expect(text.startsWith(head(about ? [...STYLE, ...LINK_RULE] : STYLE))).toBe(true);
+    expect(text.endsWith('\n</body>\n</html>\n')).toBe(true);
+    expect(text.match(/<style>/g)).toHaveLength(1);
+  });
+
+  it('opens with its title heading and the rule', () => {
+    const body = text.slice(text.indexOf('<body>\n') + 7);
+    expect(body.startsWith(`<h1>${title}</h1>\n<hr />\n`)).toBe(true);
+  });
+
+  it('has its number of section headings', () => {
+    expect((text.match(/<h1>/gi) ?? []).length - 1).toBe(sections);
+  });
+
+  it('is within 15 % of its size', () => {
+    const length = [...text].length;
+    expect(length).toBeGreaterThanOrEqual(size * 0.85);
+    expect(length).toBeLessThanOrEqual(size * 1.15);
+  });
+
+  it('is well formed: every element it opens is closed in order', () => {
+    const open: string[] = [];
+    const voids = new Set(['br', 'hr', 'img', 'meta']);
+    for (const [, closing, tag] of text.matchAll(/<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g)) {
+      const name = tag.toLowerCase();
+      if (voids.has(name) || name === '!doctype') continue;
+      if (!closing) open.push(name);
+      else expect(open.pop()).toBe(name);
+    }
+    expect(open).toEqual([]);
+  });
+
+  it('writes no-break spaces as the language convention wants, and no zero-width space', () => {
+    expect(text).not.toContain('\u200b');
+    if (language === 'en' && !about) expect(text).not.toContain('\u00a0');
+    else expect(text).not.toContain('&nbsp;');
+  });
+
+  it('reaches the catalogue with every address token filled', () => {
+    expect(documentOf(language, name)).toBe(fillLinks(text));
+    expect(documentOf(language, name)).not.toMatch(/\{\{|\}\}/);
+  });
+});
+
+describe('embedded video frames', () => {
+  const ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
+  it.each([
+    ['morningPrayersV3', 'zoom: 200%', documentLinks.morningPrayersVideoUrl],
+    ['eveningPrayersV3', 'zoom: 200%;', documentLinks.eveningPrayersVideoUrl],
+  ])('pt/%s holds one frame right after the rule', (name, style, src) => {
+    const text = documentOf('pt', name);
+    const frames = text.match(/<iframe\b[^>]*>/g) ?? [];
+    expect(frames).toHaveLength(1);
+    const attributes = [...frames[0].matchAll(/\s([a-z]+)(?:="([^"]*)")?/g)].map(([, key, value]) => [key, value]);
+    expect(attributes).toEqual([
+      ['width', '100%'],
+      ['height', '250'],
+      ['style', style],
+      ['src', src],
+      ['title', expect.any(String)],
+      ['frameborder', '0'],
+      ['allow', ALLOW],
+      ['referrerpolicy', 'strict-origin-when-cross-origin'],
+      ['allowfullscreen', undefined],
+    ]);
+    expect(text.indexOf('<hr />\n<iframe')).toBeGreaterThan(0);
+  });
+
+  it('appears in no other document', () => {
+    const others = INVENTORY.filter(([l, n]) => !(l === 'pt' && /^(morning|evening)PrayersV3$/.test(n)));
+    for (const [language, name] of others) expect(documentOf(language, name)).not.toContain('<iframe');
+  });
+});
+
+describe.each(['en', 'pt'] as const)('%s About page', (language) => {
+  const text = documentOf(language, 'aboutPage');
+  const links = [...text.matchAll(/<a\b([^>]*)>/g)].map(([, attributes]) => attributes);
+
+  it('has ten links, each opening a new window, all attributes single-quoted', () => {
+    expect(links).toHaveLength(10);
+    for (const attributes of links) expect(attributes).toContain("target='_blank'");
+    const body = text.slice(text.indexOf('<body>'));
+    expect(body).not.toMatch(/<[a-z]+\s[^>]*="[^"]*"/i);
+  });
+
+  it('points its repository, author and donation links at the configured addresses', () => {
+    for (const url of [documentLinks.sourceRepositoryUrl, documentLinks.authorSiteUrl, documentLinks.donationPageUrl]) {
+      expect(text).toContain(`href='${url}'`);
+    }
+    expect(text).toContain(`src='${documentLinks.donationButtonImageUrl}'`);
+    expect(text).toMatch(/<strong>Lumora<\/strong>/);
+  });
+});

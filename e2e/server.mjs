@@ -1,0 +1,60 @@
+// A small static server for the web export: a path opens its route's page, or the not-found page.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a request path names inside root, never outside it. */
+export async function resolveRequest(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return { file: join(root, '+not-found.html'), status: 404 };
+  }
+  const base = resolve(root);
+  const target = resolve(base, '.' + normalize('/' + decoded));
+  if (target !== base && !target.startsWith(base + sep)) return { file: join(base, '+not-found.html'), status: 404 };
+  for (const candidate of [target, `${target}.html`, join(target, 'index.html')]) {
+    if (await isFile(candidate)) return { file: candidate, status: 200 };
+  }
+  return { file: join(base, '+not-found.html'), status: 404 };
+}
+
+export function serve(root, port = 0) {
+  const server = createServer(async (request, response) => {
+    const { file, status } = await resolveRequest(root, request.url ?? '/');
+    try {
+      const body = await readFile(file);
+      response.writeHead(status, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.argv[3] ?? 8081);
+  serve(root, port).then(() => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+}
