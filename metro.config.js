@@ -3,6 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./tools/metro-html-transformer');
+// Documents are source modules (their text), not assets.
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'html'];
 
 // The calendar generator and the browser tests are Node tools, not part of the app.

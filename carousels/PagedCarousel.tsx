@@ -59,5 +59,5 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel }: PagedCarou
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, alignSelf: 'stretch' },
 });

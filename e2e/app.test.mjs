@@ -51,8 +51,9 @@ describe('navigation', () => {
     const { page, errors, close } = await openApp('/');
     await page.waitForURL(/\/home$/);
     await visible(page, 'Prayers').waitFor();
-    assert.equal(await page.goBack(), null);
-    assert.match(page.url(), /\/home$/);
+    // The redirect replaced "/": going back leaves the app instead of returning to it.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
     assert.deepEqual(errors, []);
     await close();
   });
@@ -78,7 +79,7 @@ describe('navigation', () => {
   test('"/settings/about" opens About over the settings screen', async () => {
     const { page, close } = await openApp('/settings/about');
     assert.equal(await readerHeading(page), 'ABOUT');
-    await page.getByRole('button').filter({ visible: true }).first().click(); // header back
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click(); // the header's back action
     await visible(page, 'Languages').waitFor();
     await close();
   });

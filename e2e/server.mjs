@@ -1,4 +1,5 @@
-// A small static server for the web export: a path opens its route's page, or the not-found page.
+// A small static server for the single-page web export: a file is served as it is, and any other
+// path gets the app's page, whose router shows the route or the not-found screen.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -28,15 +29,12 @@ export async function resolveRequest(root, urlPath) {
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
   } catch {
-    return { file: join(root, '+not-found.html'), status: 404 };
+    return { file: join(root, 'index.html'), status: 200 };
   }
   const base = resolve(root);
   const target = resolve(base, '.' + normalize('/' + decoded));
-  if (target !== base && !target.startsWith(base + sep)) return { file: join(base, '+not-found.html'), status: 404 };
-  for (const candidate of [target, `${target}.html`, join(target, 'index.html')]) {
-    if (await isFile(candidate)) return { file: candidate, status: 200 };
-  }
-  return { file: join(base, '+not-found.html'), status: 404 };
+  if (target.startsWith(base + sep) && (await isFile(target))) return { file: target, status: 200 };
+  return { file: join(base, 'index.html'), status: 200 };
 }
 
 export function serve(root, port = 0) {

@@ -73,7 +73,7 @@ export function Orthocal() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.background },
+  block: { backgroundColor: colors.background, alignSelf: 'stretch' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   dateText: { color: colors.secondaryText, fontSize: sizes.dateText, textAlign: 'center' },
 });

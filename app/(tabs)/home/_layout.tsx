@@ -1,3 +1,6 @@
 import { HomeStackLayout } from '@/navigation/HomeStackLayout';
 
 export default HomeStackLayout;
+
+// A path opened from outside still finds the stack's first screen below it.
+export const unstable_settings = { initialRouteName: 'index' };
