@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+import { GlobalCalProvider, Provider, useCalendar, useLanguage, type CalendarPair, type LanguagePair } from '..';
+
+function setup() {
+  const draws = { language: 0, calendar: 0 };
+  let languagePair!: LanguagePair;
+  let calendarPair!: CalendarPair;
+  // memo: each reader redraws only when the holder it reads changes, not because the tree did.
+  const LanguageReader = memo(() => {
+    draws.language += 1;
+    languagePair = useLanguage();
+    return <Text>{languagePair.language}</Text>;
+  });
+  const CalendarReader = memo(() => {
+    draws.calendar += 1;
+    calendarPair = useCalendar();
+    return <Text>{calendarPair.calendar}</Text>;
+  });
+  render(
+    <GlobalCalProvider>
+      <Provider>
+        <LanguageReader />
+        <CalendarReader />
+      </Provider>
+    </GlobalCalProvider>,
+  );
+  return { draws, language: () => languagePair, calendar: () => calendarPair };
+}
+
+it('starts at "en" and "jul" on every launch', () => {
+  setup();
+  expect(screen.getByText('en')).toBeTruthy();
+  expect(screen.getByText('jul')).toBeTruthy();
+});
+
+it('redraws nothing when the held value is set again', () => {
+  const { draws, language, calendar } = setup();
+  act(() => language().setLanguage('en'));
+  act(() => calendar().setCalendar('jul'));
+  expect(draws).toEqual({ language: 1, calendar: 1 });
+});
+
+it('redraws exactly the readers of the holder that changed', () => {
+  const { draws, language, calendar } = setup();
+  act(() => calendar().setCalendar('greg'));
+  expect(draws).toEqual({ language: 1, calendar: 2 });
+  expect(screen.getByText('greg')).toBeTruthy();
+  act(() => language().setLanguage('pt'));
+  expect(draws).toEqual({ language: 2, calendar: 2 });
+  expect(screen.getByText('pt')).toBeTruthy();
+});
+
+it('refuses to be read outside its holder', () => {
+  const Orphan = () => <Text>{useLanguage().language}</Text>;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Orphan />)).toThrow(/LanguageProvider/);
+});
