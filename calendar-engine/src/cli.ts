@@ -1,0 +1,195 @@
+/// <reference types="node" />
+// Command line of the calendar engine: generate | export | check.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { FIRST_JDN, formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './calendar';
+import {
+  DATASET_KEYS,
+  SHIPPED_LAST_JDN,
+  buildRecords,
+  datasetRecords,
+  encodeAndDecode,
+  plainJson,
+  readShippedDataset,
+  shippedFiles,
+  writeFilesAtomically,
+  type OutputFile,
+} from './generate';
+import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from './paths';
+import { MissingTranslationsError } from './portuguese';
+import { loadSourceTables, sourceExists } from './source';
+import { loadTranslations } from './translations';
+import type { DatasetKey } from '../../data/calendar/types';
+
+const USAGE = 'usage: cli.ts generate|export|check [--source DIR] [--translations DIR] [--out DIR] [--data DIR] '
+  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...] [--allow-missing]';
+
+class UsageError extends Error {}
+
+interface Options {
+  command: string;
+  source?: string;
+  translations?: string;
+  out?: string;
+  data?: string;
+  from?: string;
+  to?: string;
+  datasets: string[];
+  allowMissing: boolean;
+}
+
+function parseArgs(argv: readonly string[]): Options {
+  const [command, ...rest] = argv;
+  if (!command || !['generate', 'export', 'check'].includes(command)) {
+    throw new UsageError(command ? `unknown command "${command}"; ${USAGE}` : USAGE);
+  }
+  const options: Options = { command, datasets: [], allowMissing: false };
+  for (let i = 0; i < rest.length; i++) {
+    const arg = rest[i]!;
+    const value = (): string => {
+      const next = rest[i + 1];
+      if (next === undefined || next.startsWith('--')) throw new UsageError(`${arg} needs a value`);
+      i++;
+      return next;
+    };
+    switch (arg) {
+      case '--source': options.source = value(); break;
+      case '--translations': options.translations = value(); break;
+      case '--out': options.out = value(); break;
+      case '--data': options.data = value(); break;
+      case '--from': options.from = value(); break;
+      case '--to': options.to = value(); break;
+      case '--allow-missing': options.allowMissing = true; break;
+      case '--dataset':
+        options.datasets.push(value());
+        // "--dataset gregen julen" as well as "--dataset gregen --dataset julen"
+        while (rest[i + 1] !== undefined && !rest[i + 1]!.startsWith('--')) options.datasets.push(rest[++i]!);
+        break;
+      default:
+        throw new UsageError(`unknown argument "${arg}"`);
+    }
+  }
+  return options;
+}
+
+function dateOption(text: string | undefined, name: string, fallback: number): number {
+  if (text === undefined) return fallback;
+  const date = parseIsoDate(text);
+  if (!date) throw new UsageError(`${name} "${text}" is not a date of the form YYYY-MM-DD`);
+  return gregorianToJdn(date.year, date.month, date.day);
+}
+
+function datasetKeys(names: readonly string[]): DatasetKey[] {
+  for (const name of names) {
+    if (!(DATASET_KEYS as readonly string[]).includes(name)) {
+      throw new UsageError(`unknown dataset "${name}" (expected one of ${DATASET_KEYS.join(', ')})`);
+    }
+  }
+  return names.length === 0 ? [...DATASET_KEYS] : DATASET_KEYS.filter((k) => names.includes(k));
+}
+
+function load(options: Options) {
+  const sourceDir = resolveSourceDir(options.source);
+  if (!sourceExists(sourceDir)) throw new Error(`calendar source not found in ${sourceDir}`);
+  return {
+    tables: loadSourceTables(sourceDir),
+    translations: loadTranslations(options.translations ?? DEFAULT_TRANSLATIONS_DIR),
+  };
+}
+
+function generate(options: Options): void {
+  const { tables, translations } = load(options);
+  const outDir = path.resolve(options.out ?? SHIPPED_DATA_DIR);
+  writeFilesAtomically(outDir, shippedFiles(tables, translations, options.allowMissing));
+  if (options.allowMissing) console.error('calendar: warning: untranslated texts are marked, do not ship this data');
+  console.log(`calendar data written to ${path.relative(process.cwd(), outDir) || '.'}`);
+}
+
+function exportJson(options: Options): void {
+  if (!options.out) throw new UsageError('export needs --out DIR');
+  const keys = datasetKeys(options.datasets);
+  const fromJdn = dateOption(options.from, '--from', FIRST_JDN);
+  const toJdn = dateOption(options.to, '--to', SHIPPED_LAST_JDN);
+  if (fromJdn < FIRST_JDN) throw new UsageError(`--from ${formatIsoDate(jdnToGregorian(fromJdn))} is before 2024-01-01`);
+  if (toJdn < FIRST_JDN) throw new UsageError(`--to ${formatIsoDate(jdnToGregorian(toJdn))} is before 2024-01-01`);
+  if (fromJdn > toJdn) throw new UsageError('--from is after --to');
+  const count = toJdn - fromJdn + 1;
+
+  const files: OutputFile[] = [];
+  const toGenerate = keys.filter((key) => {
+    // Inside the shipped range the export is the shipped data itself, read through the app's decoder.
+    const shipped = toJdn <= SHIPPED_LAST_JDN ? readShippedDataset(SHIPPED_DATA_DIR, key) : undefined;
+    if (!shipped || FIRST_JDN + shipped.length - 1 < toJdn) return true;
+    files.push({ name: `${key}.json`, content: plainJson(datasetRecords(shipped, fromJdn - FIRST_JDN, count)) });
+    return false;
+  });
+  if (toGenerate.length > 0) {
+    const { tables, translations } = load(options);
+    const records = buildRecords({ tables, translations, fromJdn, count, keys: toGenerate, markMissing: options.allowMissing });
+    for (const key of toGenerate) {
+      const dataset = encodeAndDecode(key, fromJdn, records.get(key)!);
+      files.push({ name: `${key}.json`, content: plainJson(datasetRecords(dataset)) });
+    }
+  }
+  writeFilesAtomically(path.resolve(options.out), files);
+  console.log(`exported ${keys.join(', ')} (${count} days) to ${options.out}`);
+}
+
+function check(options: Options): number {
+  const sourceDir = resolveSourceDir(options.source);
+  if (!fs.existsSync(sourceDir)) {
+    console.log('calendar source not found, skipped');
+    return 0;
+  }
+  const { tables, translations } = load(options);
+  let files: OutputFile[];
+  try {
+    files = shippedFiles(tables, translations);
+  } catch (error) {
+    if (error instanceof MissingTranslationsError) {
+      console.error(`calendar: check failed: ${error.missing.size} English text(s) have no Portuguese translation`);
+      return 1;
+    }
+    throw error;
+  }
+  const dataDir = path.resolve(options.data ?? SHIPPED_DATA_DIR);
+  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-calendar-'));
+  try {
+    writeFilesAtomically(temp, files);
+    const stale = files
+      .map((f) => f.name)
+      .filter((name) => {
+        const committed = path.join(dataDir, name);
+        return !fs.existsSync(committed) || !fs.readFileSync(committed).equals(fs.readFileSync(path.join(temp, name)));
+      });
+    if (stale.length > 0) {
+      console.error(`calendar: ${path.relative(process.cwd(), dataDir) || dataDir} is out of date (${stale.join(', ')}); run npm run calendar:generate`);
+      return 1;
+    }
+  } finally {
+    fs.rmSync(temp, { recursive: true, force: true });
+  }
+  console.log('calendar data is up to date');
+  return 0;
+}
+
+function main(argv: readonly string[]): number {
+  try {
+    const options = parseArgs(argv);
+    if (options.command === 'check') return check(options);
+    if (options.command === 'export') exportJson(options);
+    else generate(options);
+    return 0;
+  } catch (error) {
+    if (error instanceof MissingTranslationsError) {
+      console.error(`calendar: error: ${error.message}`);
+      return 1;
+    }
+    const message = (error as Error).message.split('\n')[0];
+    console.error(`calendar: error: ${message}`);
+    return error instanceof UsageError ? 2 : 1;
+  }
+}
+
+process.exitCode = main(process.argv.slice(2));
