@@ -39,7 +39,7 @@ const headerTitles = () =>
     (node) => node.props.title as string,
   );
 
-const webviewPage = () => screen.getByTestId('webview').props.source.html as string;
+const webviewPage = () => screen.getByTestId('webview', { includeHiddenElements: true }).props.source.html as string;
 
 describe('start and not-found', () => {
   it('redirects "/" to the home tab titled "Prayers"', () => {
