@@ -35,7 +35,7 @@ it('holds exactly the thirty route keys', () => {
 
 // Native stack headers carry their title as a prop of the header config, not as text.
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig').map(
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
     (node) => node.props.title as string,
   );
 
@@ -43,16 +43,16 @@ const webviewPage = () => screen.getByTestId('webview', { includeHiddenElements:
 
 describe('start and not-found', () => {
   it('redirects "/" to the home tab titled "Prayers"', () => {
-    renderRouter(APP, { initialUrl: '/' });
-    expect(screen).toHavePathname('/home');
+    const app = renderRouter(APP, { initialUrl: '/' });
+    expect(app.getPathname()).toBe('/home');
     expect(headerTitles()).toContain('Prayers');
   });
 
   it.each(['/home/prayers/unknown', '/settings/nowhere', '/%%'])('shows the not-found screen for %s', (path) => {
-    renderRouter(APP, { initialUrl: path });
+    const app = renderRouter(APP, { initialUrl: path });
     expect(headerTitles()).toContain('Oops! Not Found');
     fireEvent.press(screen.getByText('Go back to Home screen!'));
-    expect(screen).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 });
 

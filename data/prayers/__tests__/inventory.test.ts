@@ -130,7 +130,7 @@ describe('embedded video frames', () => {
     const text = documentOf('pt', name);
     const frames = text.match(/<iframe\b[^>]*>/g) ?? [];
     expect(frames).toHaveLength(1);
-    const attributes = [...frames[0].matchAll(/\s([a-z]+)(?:="([^"]*)")?/g)].map(([, key, value]) => [key, value]);
+    const attributes = [...(frames[0] ?? '').matchAll(/\s([a-z]+)(?:="([^"]*)")?/g)].map(([, key, value]) => [key, value]);
     expect(attributes).toEqual([
       ['width', '100%'],
       ['height', '250'],

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { join } from 'node:path';
+import { clock } from '@/synaxarion/clock';
+
+const APP = join(__dirname, '..', '..', 'app');
+const labels = () =>
+  screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string | undefined);
+
+beforeEach(() => {
+  clock.now = () => new Date(2024, 0, 15, 12);
+});
+
+it('shows the English headings and card lists, four and four cards', () => {
+  renderRouter(APP, { initialUrl: '/home' });
+  for (const heading of ['Synaxarion', 'Daily prayers', 'Sacred Communion']) expect(screen.getByText(heading)).toBeTruthy();
+  expect(labels()).toEqual(
+    expect.arrayContaining([
+      'Morning Prayers',
+      'Midday Prayers',
+      'Evening Prayers',
+      'Occasional Prayers. Prayers for every occasion',
+      'Self examination. before confession',
+      'Prayers after confession',
+      'Prayers in preparation. for Holy Communion',
+      'Prayers of thanksgiving. after Holy Communion',
+    ]),
+  );
+});
+
+it('swaps to the Portuguese lists (three and four cards) and headings on a language change', () => {
+  renderRouter(APP, { initialUrl: '/settings' });
+  act(() => {
+    fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
+  });
+  act(() => router.push('/home'));
+  for (const heading of ['Sinaxário', 'Orações diárias', 'Sagrada Comunhão']) expect(screen.getByText(heading)).toBeTruthy();
+  const prayerCards = labels().filter((label) => label && !/^(Escolher|Comemorações|Leituras|Segunda-feira)|, tab, /.test(label));
+  expect(prayerCards).toEqual([
+    'Matinais. Orações matinais',
+    'Ao longo do dia. Orações a serem ditas ao longo do dia',
+    'Antes de dormir. Orações para antes de dormir',
+    'Breve instrução. sobre a confissão',
+    'Guia. para a confissão',
+    'Ofício particular preparatório. para a Sagrada Comunhão',
+    'Orações de ação de graças. pela Sagrada Comunhão',
+  ]);
+});
+
+it.each([
+  ['Morning Prayers', '/home/prayers/morning-prayers-v2'],
+  ['Prayers in preparation. for Holy Communion', '/home/prayers/communion-office'],
+])('pressing "%s" opens %s', (label, path) => {
+  const app = renderRouter(APP, { initialUrl: '/home' });
+  fireEvent.press(screen.getByLabelText(label));
+  expect(app.getPathname()).toBe(path);
+});

@@ -1,0 +1,107 @@
+import { loadDataset } from '@/data/calendar';
+import { CALENDAR_DAY_COUNT } from '@/data/calendar';
+import type { DatasetKey } from '@/data/calendar/types';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { dayCards } from '../dayCards';
+import { describeRecord, generateDescriptions } from '../generateDescriptions';
+import { datasetKey, newLangCal } from '../newLangCal';
+
+const KEYS: DatasetKey[] = ['gregen', 'gregpt', 'julen', 'julpt'];
+
+describe('composition of real records', () => {
+  it('joins the short list in its own order and the fasting rule with its exception (gregen, 1 January 2024)', () => {
+    expect(generateDescriptions(loadDataset('gregen'), 0)).toMatchObject({
+      titles: 'Monday of the 31st week after Pentecost',
+      fasting: 'No Fast — Fast Free',
+      readings: '2 Timothy 4.5-8 • Mark 1.1-8',
+    });
+  });
+
+  it('gives the 15 January 2024 cards in both languages', () => {
+    expect(generateDescriptions(loadDataset('gregen'), 14)).toMatchObject({
+      titles: 'Monday of the 33rd week after Pentecost',
+      fasting: 'No Fast',
+      readings: '2 Timothy 2.20-26 • Luke 19.37-44',
+    });
+    expect(generateDescriptions(loadDataset('gregpt'), 14)).toMatchObject({
+      titles: 'Segunda-feira da 33ª semana depois de Pentecostes',
+      fasting: 'Sem jejum',
+      readings: '2 Timóteo 2.20-26 • Lucas 19.37-44',
+    });
+  });
+
+  it('shows equal level and exception texts both: "Sem jejum — Sem jejum"', () => {
+    const record = loadDataset('gregpt').record(1)!;
+    expect([record.fast_level, record.fast_exception]).toEqual([0, 11]);
+    expect(describeRecord(record).fasting).toBe('Sem jejum — Sem jejum');
+  });
+
+  it('lists the reading stored second first when the short list says [1, 0]', () => {
+    const record = loadDataset('gregen').record(295)!;
+    expect(record.abbreviated_reading_indices).toEqual([1, 0]);
+    expect(describeRecord(record).readings).toBe(`${record.readings[1].display} • ${record.readings[0].display}`);
+  });
+
+  it('shows the three Lenten weekday readings of [0, 1, 2]', () => {
+    const record = loadDataset('julpt').record(77)!;
+    expect(record.abbreviated_reading_indices).toEqual([0, 1, 2]);
+    expect(describeRecord(record).readings.split(' • ')).toHaveLength(3);
+  });
+
+  it('puts feasts before saints, and copes with either list null', () => {
+    const theophany = loadDataset('gregen').record(5)!; // saints null
+    expect(theophany.saints).toBeNull();
+    expect(describeRecord(theophany).commemorations).toBe(theophany.feasts!.join(' • '));
+    const plain = loadDataset('gregen').record(7)!; // feasts null
+    expect(plain.feasts).toBeNull();
+    expect(describeRecord(plain).commemorations).toBe(plain.saints!.join(' • '));
+    const both = loadDataset('gregen').record(0)!;
+    expect(describeRecord(both).commemorations).toBe([...both.feasts!, ...both.saints!].join(' • '));
+  });
+
+  it('names a day without a movable title by its feast, or else its first commemoration', () => {
+    const withFeast = loadDataset('gregen').record(54)!;
+    expect(withFeast.titles).toBeNull();
+    expect(describeRecord(withFeast).titles).toBe(withFeast.feasts![0]);
+    const withoutFeast = { ...loadDataset('gregen').record(49)!, feasts: null };
+    expect(describeRecord({ ...withoutFeast, titles: null }).titles).toBe(withoutFeast.saints![0]);
+  });
+
+  it('has no record outside the coverage', () => {
+    expect(generateDescriptions(loadDataset('julen'), -1)).toBeUndefined();
+    expect(generateDescriptions(loadDataset('julen'), CALENDAR_DAY_COUNT)).toBeUndefined();
+  });
+});
+
+it.each([
+  ['jul', 'en', 'julen'],
+  ['jul', 'pt', 'julpt'],
+  ['greg', 'en', 'gregen'],
+  ['greg', 'pt', 'gregpt'],
+] as const)('newLangCal(%s, %s) is the %s dataset, loaded once', (calendar, language, key) => {
+  expect(datasetKey(calendar, language)).toBe(key);
+  expect(newLangCal(calendar, language)).toBe(loadDataset(key));
+});
+
+describe.each(KEYS)('every day of %s', (key) => {
+  it('composes three day cards with real texts', () => {
+    const lookup = new CatalogueLookup();
+    const language = key.endsWith('pt') ? 'pt' : 'en';
+    lookup.setLanguage(language);
+    const dataset = loadDataset(key);
+    expect(dataset.length).toBe(CALENDAR_DAY_COUNT);
+    const faults: string[] = [];
+    for (let index = 0; index < dataset.length; index++) {
+      const cards = dayCards(generateDescriptions(dataset, index), language, (k) => lookup.t(k));
+      if (cards.length !== 3) faults.push(`${index}: ${cards.length} cards`);
+      cards.forEach((card, position) => {
+        if (!card.title.trim()) faults.push(`${index}/${position}: empty title`);
+        if (position !== 1 && !card.description.trim()) faults.push(`${index}/${position}: empty description`);
+        for (const text of [card.title, card.description]) {
+          if (/\bundefined\b|\bnull\b/.test(text)) faults.push(`${index}/${position}: ${text}`);
+        }
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+});
