@@ -2,6 +2,12 @@ import { PagedCarousel } from './PagedCarousel';
 import { SliderItem } from './SliderItem';
 import type { CardItem } from './types';
 
-export function CommonSlider({ itemList, accessibilityLabel }: { itemList: readonly CardItem[]; accessibilityLabel?: string }) {
-  return <PagedCarousel itemList={itemList} Card={SliderItem} accessibilityLabel={accessibilityLabel} />;
+interface CommonSliderProps {
+  itemList: readonly CardItem[];
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function CommonSlider(props: CommonSliderProps) {
+  return <PagedCarousel {...props} Card={SliderItem} />;
 }

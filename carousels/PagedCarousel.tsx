@@ -8,13 +8,14 @@ interface PagedCarouselProps {
   itemList: readonly CardItem[];
   Card: ComponentType<CardProps>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // A horizontally paged list, one card per screen width. The scroll offset is shared with every
 // card's animated transform; cards stay mounted so nothing is rebuilt while paging.
-export function PagedCarousel({ itemList, Card, accessibilityLabel }: PagedCarouselProps) {
+export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: PagedCarouselProps) {
   const scrollX = useSharedValue(0);
   const list = useRef<FlatList<CardItem>>(null);
   const page = useRef(0);
@@ -54,6 +55,7 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel }: PagedCarou
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={PAGE_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      testID={testID}
     />
   );
 }

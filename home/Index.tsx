@@ -27,11 +27,11 @@ export function Index() {
         {dailyHeading}
       </Text>
       {/* Keyed by language: a change of language starts both carousels again on their first card. */}
-      <CommonSlider key={`${language}1`} itemList={lists.daily} accessibilityLabel={dailyHeading} />
+      <CommonSlider key={`${language}1`} itemList={lists.daily} accessibilityLabel={dailyHeading} testID="daily-carousel" />
       <Text style={styles.heading} accessibilityRole="header">
         {communionHeading}
       </Text>
-      <CommonSlider key={`${language}2`} itemList={lists.communion} accessibilityLabel={communionHeading} />
+      <CommonSlider key={`${language}2`} itemList={lists.communion} accessibilityLabel={communionHeading} testID="communion-carousel" />
       <View style={styles.bottomMargin} />
     </ScrollView>
   );

@@ -67,7 +67,7 @@ export function Orthocal() {
         />
       ) : null}
       {/* A new identity discards the carousel, so it starts again on its first card. */}
-      <DaySlider key={cardListIdentity(cards)} itemList={cards} />
+      <DaySlider key={cardListIdentity(cards)} itemList={cards} testID="day-carousel" />
     </View>
   );
 }
