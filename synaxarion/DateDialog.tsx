@@ -1,7 +1,7 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { dialogStyles as styles } from './DateDialog.styles';
 import { DIALOG_TEXTS, type DateDialogProps } from './DateDialog.types';
 import { localDateOf, toLocalMidnight } from './localDate';
 
@@ -46,12 +46,3 @@ export function DateDialog({ value, minimum, maximum, language, onClose }: DateD
     </Modal>
   );
 }
-
-export const dialogStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlayBottom, justifyContent: 'center', alignItems: 'center' },
-  sheet: { backgroundColor: colors.background, borderRadius: sizes.cardRadius, padding: sizes.cardPadding, minWidth: 300 },
-  title: { color: colors.text, fontSize: sizes.label, marginBottom: 10, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 16 },
-  action: { color: colors.link, fontSize: sizes.dateText },
-});
-const styles = dialogStyles;

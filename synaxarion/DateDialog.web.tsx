@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { dialogStyles as styles } from './DateDialog';
+import { dialogStyles as styles } from './DateDialog.styles';
 import { DIALOG_TEXTS, type DateDialogProps } from './DateDialog.types';
 import { dayIndexOf, isoDate, parseIsoDate } from './localDate';
 

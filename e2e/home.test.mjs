@@ -1,0 +1,185 @@
+// Browser tests of the home screen and the prayer documents, against the web export in dist/.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launch } from './browser.mjs';
+import { serve } from './server.mjs';
+
+let server;
+let browser;
+let origin;
+
+before(async () => {
+  server = await serve('dist');
+  origin = `http://127.0.0.1:${server.address().port}`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function openApp(path = '/home') {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  // The tests run offline: make sure nothing outside the app's own server is reached.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(origin + path);
+  await page.waitForSelector('html[data-hydrated="true"]');
+  return { page, close: () => context.close() };
+}
+
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const tab = (page, n) => page.getByRole('tab').filter({ visible: true }).nth(n);
+const carousel = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const cardsOf = (page, id) => carousel(page, id).getByRole('button');
+const scrollLeft = (page, id) => carousel(page, id).evaluate((node) => node.scrollLeft);
+
+async function pick(page, pickerTestId, value) {
+  await tab(page, 1).click();
+  await page.locator(`select[data-testid="${pickerTestId}"]`).filter({ visible: true }).selectOption(value);
+  await tab(page, 0).click();
+}
+
+async function chooseDate(page, iso) {
+  await page.getByTestId('date-row').filter({ visible: true }).click();
+  await page.getByTestId('date-input').fill(iso);
+  await page.getByRole('button', { name: /^(Confirm|Confirmar)$/ }).click();
+}
+
+async function documentText(page) {
+  const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+  await frame.locator('h1').first().waitFor();
+  return frame.locator('body');
+}
+
+async function pageTo(page, id, index) {
+  await carousel(page, id).evaluate((node, left) => {
+    node.scrollLeft = left;
+  }, index * 400);
+  await page.waitForFunction(
+    ([selector, left]) => [...document.querySelectorAll(selector)].some((node) => node.scrollLeft === left),
+    [`[data-testid="${id}"]`, index * 400],
+  );
+}
+
+describe('synaxarion', () => {
+  test('shows the day cards of today, not the placeholders, after load', async () => {
+    const { page, close } = await openApp();
+    const today = new Date();
+    const line = today.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    await page.getByText(line).filter({ visible: true }).waitFor();
+    const labels = await cardsOf(page, 'day-carousel').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    assert.equal(labels.length, 3);
+    assert.ok(!labels.some((label) => label.includes('Please select a language and calendar')), labels.join('|'));
+    assert.match(labels[1], /^Commemorations\. /);
+    assert.match(labels[2], /^Readings\. /);
+    await close();
+  });
+
+  test('15 January 2024, Gregorian, English; then Portuguese; then the Julian calendar', async () => {
+    const { page, close } = await openApp();
+    await pick(page, 'calendar-picker', 'greg');
+    await chooseDate(page, '2024-01-15');
+    await page.getByText('Monday, January 15, 2024').filter({ visible: true }).waitFor();
+    await visible(page, 'Monday of the 33rd week after Pentecost').waitFor();
+    await visible(page, 'No Fast').waitFor();
+    await pageTo(page, 'day-carousel', 2);
+    await visible(page, '2 Timothy 2.20-26 • Luke 19.37-44').waitFor();
+
+    await pageTo(page, 'daily-carousel', 1);
+    await pick(page, 'language-picker', 'pt');
+    await page.getByText('Segunda-feira, 15 de Janeiro, 2024').filter({ visible: true }).waitFor();
+    await visible(page, 'Segunda-feira da 33ª semana depois de Pentecostes').waitFor();
+    assert.equal(await cardsOf(page, 'daily-carousel').count(), 3);
+    assert.equal(await cardsOf(page, 'communion-carousel').count(), 4);
+    for (const id of ['day-carousel', 'daily-carousel', 'communion-carousel']) assert.equal(await scrollLeft(page, id), 0, id);
+
+    await pick(page, 'calendar-picker', 'jul');
+    await page.getByText('Segunda-feira, 15 de Janeiro, 2024').filter({ visible: true }).waitFor();
+    const commemorations = await cardsOf(page, 'day-carousel').nth(1).getAttribute('aria-label');
+    assert.match(commemorations, /^Comemorações\. Pré-festa da Teofania/);
+    await close();
+  });
+
+  test('the date dialog keeps to the covered range and cancel changes nothing', async () => {
+    const { page, close } = await openApp();
+    const before = await cardsOf(page, 'day-carousel').first().getAttribute('aria-label');
+    await page.getByTestId('date-row').filter({ visible: true }).click();
+    const input = page.getByTestId('date-input');
+    assert.equal(await input.getAttribute('min'), '2024-01-01');
+    assert.equal(await input.getAttribute('max'), '2030-12-31');
+    await input.fill('2024-03-01');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    assert.equal(await cardsOf(page, 'day-carousel').first().getAttribute('aria-label'), before);
+    await close();
+  });
+});
+
+describe('prayer cards', () => {
+  test('a card opens its reader, and going back finds the carousel on the same card', async () => {
+    const { page, close } = await openApp();
+    await pageTo(page, 'daily-carousel', 2);
+    await page.getByRole('button', { name: 'Evening Prayers', exact: true }).click();
+    await page.waitForURL(/evening-prayers-v2$/);
+    assert.match(await (await documentText(page)).innerText(), /EVENING PRAYERS/);
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await page.waitForURL(/\/home$/);
+    assert.equal(await scrollLeft(page, 'daily-carousel'), 800);
+    await close();
+  });
+
+  const CARDS = {
+    en: [
+      ['daily-carousel', 'MORNING PRAYERS'],
+      ['daily-carousel', 'MIDDAY PRAYERS'],
+      ['daily-carousel', 'EVENING PRAYERS'],
+      ['daily-carousel', 'OCCASIONAL PRAYERS'],
+      ['communion-carousel', 'SELF EXAMINATION'],
+      ['communion-carousel', 'AFTER CONFESSION'],
+      ['communion-carousel', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION'],
+      ['communion-carousel', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION'],
+    ],
+    pt: [
+      ['daily-carousel', 'ORAÇÕES MATINAIS'],
+      ['daily-carousel', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA'],
+      ['daily-carousel', 'ORAÇÕES PARA ANTES DE DORMIR'],
+      ['communion-carousel', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO'],
+      ['communion-carousel', 'Guia para a confissão'],
+      ['communion-carousel', 'OFÍCIO PARTICULAR PREPARATÓRIO PARA A SAGRADA COMUNHÃO'],
+      ['communion-carousel', 'Orações de ação de graças pela Sagrada Comunhão'],
+    ],
+  };
+
+  for (const [language, cards] of Object.entries(CARDS)) {
+    test(`every ${language} card opens its document with its title heading`, async () => {
+      const { page, close } = await openApp();
+      if (language === 'pt') await pick(page, 'language-picker', 'pt');
+      const position = { 'daily-carousel': 0, 'communion-carousel': 0 };
+      for (const [id, title] of cards) {
+        const index = position[id]++;
+        await pageTo(page, id, index);
+        await cardsOf(page, id).nth(index).click();
+        const body = await documentText(page);
+        assert.equal((await body.locator('h1').first().innerText()).trim(), title);
+        await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+        await page.waitForURL(/\/home$/);
+      }
+      await close();
+    });
+  }
+
+  test('the Portuguese morning prayers show all their text though the video cannot load', async () => {
+    const { page, close } = await openApp('/home/prayers/morning-prayers-v2');
+    await pick(page, 'language-picker', 'pt');
+    const body = await documentText(page);
+    const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    assert.equal(await frame.locator('iframe').count(), 1);
+    assert.equal((await frame.locator('h1').count()) - 1, 23);
+    const last = frame.locator('p').last();
+    await last.scrollIntoViewIfNeeded();
+    assert.ok(await last.isVisible());
+    assert.ok((await body.innerText()).length > 15000);
+    await close();
+  });
+});
