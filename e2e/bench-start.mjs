@@ -23,10 +23,12 @@ function buildFloor() {
     join(dir, 'app', 'index.tsx'),
     "import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text accessibilityLabel=\"ready\">ready</Text></View>;\n}\n",
   );
+  // A cache of its own: Metro's shared cache would hand the bare page modules built for the app.
+  mkdirSync(join(dir, 'tmp'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: join(dir, 'tmp') },
   });
   return dir;
 }
@@ -38,8 +40,12 @@ const watcher = (test) => `
     new MutationObserver(done).observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
 
-const FIRST_DAY_CARD = `() => [...document.querySelectorAll('[data-testid="day-carousel"] [role="button"]')]
-  .some((node) => /^(Commemorations|Comemorações)\\. /.test(node.getAttribute('aria-label') || ''))`;
+// The first day card once it carries the day's own title instead of the placeholder.
+const FIRST_DAY_CARD = `() => {
+  const card = document.querySelector('[data-testid="day-carousel"] [role="button"]');
+  const label = card && card.getAttribute('aria-label');
+  return !!label && !label.startsWith('Please select a language and calendar');
+}`;
 const FLOOR_READY = `() => !!document.querySelector('[aria-label="ready"]')`;
 
 async function measure(browser, root, path, test) {

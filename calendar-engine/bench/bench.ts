@@ -8,6 +8,7 @@ import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from '..
 import { loadSourceTables, sourceExists } from '../src/source';
 import { loadTranslations } from '../src/translations';
 import { decodeDataset, type CompactDataset } from '../../data/calendar/decode';
+import { shippedFileName, unwrapCompactJson } from '../../data/calendar/shippedFile';
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (t: number): string => `${t.toFixed(2)} ms`;
@@ -30,7 +31,9 @@ console.log(`  ${'total'.padEnd(14)} ${String(total).padStart(8)} bytes  ${kib(t
 console.log('\nload one dataset (read + JSON.parse + decoder setup), then read records:');
 for (const key of DATASET_KEYS) {
   const [dataset, loadTime] = time(() =>
-    decodeDataset(JSON.parse(fs.readFileSync(path.join(SHIPPED_DATA_DIR, `${key}.json`), 'utf8')) as CompactDataset),
+    decodeDataset(
+      JSON.parse(unwrapCompactJson(fs.readFileSync(path.join(SHIPPED_DATA_DIR, shippedFileName(key)), 'utf8'))) as CompactDataset,
+    ),
   );
   const [, firstRead] = time(() => dataset.record(14));
   const rounds = 20;

@@ -10,6 +10,7 @@ import { dayModel, renderRecord, type DayModel } from './record';
 import type { SourceTables } from './source';
 import type { TranslationTable } from './translations';
 import { decodeDataset, type CompactDataset } from '../../data/calendar/decode';
+import { shippedFileName, unwrapCompactJson, wrapCompactJson } from '../../data/calendar/shippedFile';
 import type { CalendarDataset, DatasetKey, DayRecord } from '../../data/calendar/types';
 
 export const DATASET_KEYS: readonly DatasetKey[] = ['gregen', 'gregpt', 'julen', 'julpt'];
@@ -75,8 +76,8 @@ export function shippedFiles(tables: SourceTables, translations: TranslationTabl
     markMissing,
   });
   const files = DATASET_KEYS.map((key) => ({
-    name: `${key}.json`,
-    content: `${JSON.stringify(encodeDataset(key, FIRST_JDN, records.get(key)!))}\n`,
+    name: shippedFileName(key),
+    content: wrapCompactJson(JSON.stringify(encodeDataset(key, FIRST_JDN, records.get(key)!))),
   }));
   files.push({
     name: COVERAGE_FILE,
@@ -109,7 +110,7 @@ export function writeFilesAtomically(dir: string, files: readonly OutputFile[]):
 
 /** Reads a shipped compact file through the app's decoder; undefined when it is not there. */
 export function readShippedDataset(dir: string, key: DatasetKey): CalendarDataset | undefined {
-  const file = path.join(dir, `${key}.json`);
+  const file = path.join(dir, shippedFileName(key));
   if (!fs.existsSync(file)) return undefined;
-  return decodeDataset(JSON.parse(fs.readFileSync(file, 'utf8')) as CompactDataset);
+  return decodeDataset(JSON.parse(unwrapCompactJson(fs.readFileSync(file, 'utf8'))) as CompactDataset);
 }

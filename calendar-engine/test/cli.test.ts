@@ -10,6 +10,7 @@ import { PortugueseTexts } from '../src/portuguese';
 import { REPO_ROOT, SHIPPED_DATA_DIR } from '../src/paths';
 import { dayModel, renderRecord } from '../src/record';
 import { loadDataset } from '../../data/calendar/index';
+import { shippedFileName, unwrapCompactJson, wrapCompactJson } from '../../data/calendar/shippedFile';
 import { jdnOf, sourceTables } from './helpers';
 
 const CLI = path.join(REPO_ROOT, 'calendar-engine', 'src', 'cli.ts');
@@ -117,14 +118,14 @@ describe('calendar check', () => {
   it('fails with one line when the data differs', () => {
     const copy = tempDir();
     for (const f of fs.readdirSync(SHIPPED_DATA_DIR)) fs.copyFileSync(path.join(SHIPPED_DATA_DIR, f), path.join(copy, f));
-    const file = path.join(copy, 'julpt.json');
-    const data = JSON.parse(fs.readFileSync(file, 'utf8'));
+    const file = path.join(copy, shippedFileName('julpt'));
+    const data = JSON.parse(unwrapCompactJson(fs.readFileSync(file, 'utf8')));
     data.days[1] += 1;
-    fs.writeFileSync(file, `${JSON.stringify(data)}\n`);
+    fs.writeFileSync(file, wrapCompactJson(JSON.stringify(data)));
     const r = run(['check', '--data', copy]);
     assert.equal(r.code, 1);
     assert.equal(r.stderr.trimEnd().split('\n').length, 1);
-    assert.match(r.stderr, /out of date \(julpt\.json\)/);
+    assert.match(r.stderr, /out of date \(julpt\.data\.ts\)/);
   });
 
   it('skips when the source is not there', () => {

@@ -39,7 +39,7 @@ describe('loading', () => {
   it('parses no dataset before one is asked for, and only that one', () => {
     const script = `
       const index = require('./data/calendar/index.ts');
-      const loaded = () => Object.keys(require.cache).filter((f) => /(gregen|gregpt|julen|julpt)\\.json$/.test(f)).length;
+      const loaded = () => Object.keys(require.cache).filter((f) => /(gregen|gregpt|julen|julpt)\\.data\\.ts$/.test(f)).length;
       const before = loaded();
       index.loadDataset('julpt');
       console.log(before, loaded(), index.CALENDAR_DAY_COUNT);`;

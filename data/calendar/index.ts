@@ -14,16 +14,17 @@ export const CALENDAR_DAY_COUNT: number = coverage.day_count;
 const loaded = new Map<DatasetKey, CalendarDataset>();
 
 function readFile(key: DatasetKey): CompactDataset {
-  // Literal requires, so the bundler ships the files but nothing is parsed before it is needed.
+  // Literal requires, so the bundler ships the files but nothing is parsed before it is needed;
+  // each file is one string (see shippedFile.ts).
   switch (key) {
     case 'gregen':
-      return require('./gregen.json') as CompactDataset;
+      return JSON.parse(require('./gregen.data').default) as CompactDataset;
     case 'gregpt':
-      return require('./gregpt.json') as CompactDataset;
+      return JSON.parse(require('./gregpt.data').default) as CompactDataset;
     case 'julen':
-      return require('./julen.json') as CompactDataset;
+      return JSON.parse(require('./julen.data').default) as CompactDataset;
     case 'julpt':
-      return require('./julpt.json') as CompactDataset;
+      return JSON.parse(require('./julpt.data').default) as CompactDataset;
     default:
       throw new Error(`unknown calendar dataset "${String(key)}"`);
   }
