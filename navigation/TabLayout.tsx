@@ -16,6 +16,8 @@ export function TabLayout() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.text,
+        // The navigator's own inactive tint is dark grey, unreadable on the dark bar.
+        tabBarInactiveTintColor: colors.secondaryText,
         tabBarStyle: {
           backgroundColor: colors.background,
           borderTopColor: colors.tabBarBorder,

@@ -58,7 +58,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: { color: colors.text, fontSize: sizes.label },
-  picker: { width: sizes.pickerWidth, color: colors.text, backgroundColor: colors.background },
+  picker: {
+    width: sizes.pickerWidth,
+    color: colors.text,
+    backgroundColor: colors.background,
+    borderColor: colors.secondaryText,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 4,
+    marginVertical: 8,
+  },
   column: { width: sizes.pickerWidth },
   aboutLink: { color: colors.text, fontSize: sizes.label, textDecorationLine: 'underline' },
 });
