@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { CardFrame, cardLabel, cardText } from './CardFrame';
 import { DESCRIPTION_RELABELS, TITLE_RELABELS, relabel } from './relabel';
 import type { CardProps } from './types';
@@ -10,12 +10,10 @@ const lookup = new CatalogueLookup();
 
 /** Day card: fixes its texts when created (relabelled once); a press does nothing. */
 export function SliderItemDay({ item, index, scrollX }: CardProps) {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
+  const { t } = useLookup(lookup);
   const [shown] = useState(() => ({
-    title: relabel(item.title, TITLE_RELABELS, (key) => lookup.t(key)),
-    description: relabel(item.description, DESCRIPTION_RELABELS, (key) => lookup.t(key)),
+    title: relabel(item.title, TITLE_RELABELS, t),
+    description: relabel(item.description, DESCRIPTION_RELABELS, t),
   }));
 
   return (

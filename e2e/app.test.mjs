@@ -1,50 +1,7 @@
-// Browser tests against the static web export in dist/, driven in headless Chromium.
+// Browser tests of navigation, settings and readers, against the web export in dist/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launch } from './browser.mjs';
-import { serve } from './server.mjs';
-
-let server;
-let browser;
-let origin;
-
-before(async () => {
-  server = await serve('dist');
-  origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-async function openApp(path = '/') {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(origin + path);
-  await page.waitForSelector('html[data-hydrated="true"]');
-  return { page, errors, close: () => context.close() };
-}
-
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function pickInSettings(page, pickerTestId, value) {
-  await page.getByRole('tab').filter({ visible: true }).nth(1).click();
-  await page.locator(`select[data-testid="${pickerTestId}"]`).filter({ visible: true }).selectOption(value);
-}
-
-async function goHome(page) {
-  await page.getByRole('tab').filter({ visible: true }).nth(0).click();
-}
-
-/** The text of the visible reader's document (its iframe). */
-async function readerHeading(page) {
-  const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
-  return (await frame.locator('h1').first().textContent()).trim();
-}
+import { describe, test } from 'node:test';
+import { backLink, openApp, pick, readerHeading, visible } from './harness.mjs';
 
 describe('navigation', () => {
   test('a cold start lands on the home tab titled "Prayers", with no way back to "/"', async () => {
@@ -79,7 +36,7 @@ describe('navigation', () => {
   test('"/settings/about" opens About over the settings screen', async () => {
     const { page, close } = await openApp('/settings/about');
     assert.equal(await readerHeading(page), 'ABOUT');
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click(); // the header's back action
+    await backLink(page).click();
     await visible(page, 'Languages').waitFor();
     await close();
   });
@@ -89,7 +46,7 @@ describe('settings', () => {
   test('switching to Portuguese relabels the tab bar, the headers and the settings screen at once', async () => {
     const { page, close } = await openApp('/settings');
     await visible(page, 'Languages').waitFor();
-    await pickInSettings(page, 'language-picker', 'pt');
+    await pick(page, 'language-picker', 'pt', { stay: true });
     for (const text of ['Línguas', 'Calendário', 'Sobre a aplicação']) await visible(page, text).waitFor();
     const options = await page.locator('select option').allTextContents();
     for (const text of ['Inglês', 'Português', 'Juliano', 'Gregoriano']) assert.ok(options.includes(text), text);
@@ -100,7 +57,7 @@ describe('settings', () => {
 
   test('the About page opens in the current language', async () => {
     const { page, close } = await openApp('/settings');
-    await pickInSettings(page, 'language-picker', 'pt');
+    await pick(page, 'language-picker', 'pt', { stay: true });
     await visible(page, 'Sobre a aplicação').click();
     await page.waitForURL(/\/settings\/about$/);
     assert.equal(await readerHeading(page), 'SOBRE A APLICAÇÃO');
@@ -114,8 +71,7 @@ describe('readers', () => {
     await page.getByRole('button', { name: 'Morning Prayers', exact: true }).click();
     await page.waitForURL(/morning-prayers-v2$/);
     assert.equal(await readerHeading(page), 'MORNING PRAYERS');
-    await pickInSettings(page, 'language-picker', 'pt');
-    await goHome(page);
+    await pick(page, 'language-picker', 'pt');
     await visible(page, 'Matinais').waitFor(); // header title in Portuguese
     assert.equal(await readerHeading(page), 'ORAÇÕES MATINAIS');
     await close();

@@ -1,56 +1,16 @@
 // Browser tests of the home screen and the prayer documents, against the web export in dist/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launch } from './browser.mjs';
-import { serve } from './server.mjs';
+import { describe, test } from 'node:test';
+import { backLink, documentBody, openApp, pick, visible } from './harness.mjs';
 
-let server;
-let browser;
-let origin;
-
-before(async () => {
-  server = await serve('dist');
-  origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-async function openApp(path = '/home') {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  // The tests run offline: make sure nothing outside the app's own server is reached.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(origin + path);
-  await page.waitForSelector('html[data-hydrated="true"]');
-  return { page, close: () => context.close() };
-}
-
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const tab = (page, n) => page.getByRole('tab').filter({ visible: true }).nth(n);
 const carousel = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const cardsOf = (page, id) => carousel(page, id).getByRole('button');
 const scrollLeft = (page, id) => carousel(page, id).evaluate((node) => node.scrollLeft);
-
-async function pick(page, pickerTestId, value) {
-  await tab(page, 1).click();
-  await page.locator(`select[data-testid="${pickerTestId}"]`).filter({ visible: true }).selectOption(value);
-  await tab(page, 0).click();
-}
 
 async function chooseDate(page, iso) {
   await page.getByTestId('date-row').filter({ visible: true }).click();
   await page.getByTestId('date-input').fill(iso);
   await page.getByRole('button', { name: /^(Confirm|Confirmar)$/ }).click();
-}
-
-async function documentText(page) {
-  const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
-  await frame.locator('h1').first().waitFor();
-  return frame.locator('body');
 }
 
 async function pageTo(page, id, index) {
@@ -122,8 +82,8 @@ describe('prayer cards', () => {
     await pageTo(page, 'daily-carousel', 2);
     await page.getByRole('button', { name: 'Evening Prayers', exact: true }).click();
     await page.waitForURL(/evening-prayers-v2$/);
-    assert.match(await (await documentText(page)).innerText(), /EVENING PRAYERS/);
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    assert.match(await (await documentBody(page)).innerText(), /EVENING PRAYERS/);
+    await backLink(page).click();
     await page.waitForURL(/\/home$/);
     assert.equal(await scrollLeft(page, 'daily-carousel'), 800);
     await close();
@@ -160,9 +120,9 @@ describe('prayer cards', () => {
         const index = position[id]++;
         await pageTo(page, id, index);
         await cardsOf(page, id).nth(index).click();
-        const body = await documentText(page);
+        const body = await documentBody(page);
         assert.equal((await body.locator('h1').first().innerText()).trim(), title);
-        await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+        await backLink(page).click();
         await page.waitForURL(/\/home$/);
       }
       await close();
@@ -172,7 +132,7 @@ describe('prayer cards', () => {
   test('the Portuguese morning prayers show all their text though the video cannot load', async () => {
     const { page, close } = await openApp('/home/prayers/morning-prayers-v2');
     await pick(page, 'language-picker', 'pt');
-    const body = await documentText(page);
+    const body = await documentBody(page);
     const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
     assert.equal(await frame.locator('iframe').count(), 1);
     assert.equal((await frame.locator('h1').count()) - 1, 23);

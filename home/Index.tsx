@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonSlider } from '@/carousels/CommonSlider';
 import { cardListsFor } from '@/data/cardLists';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { Orthocal } from '@/synaxarion/Orthocal';
 import { colors, sizes } from '@/theme';
 
@@ -10,17 +10,15 @@ const lookup = new CatalogueLookup();
 
 /** The home screen: the synaxarion block and the two prayer carousels of the current language. */
 export function Index() {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('pt');
+  const { language, t } = useLookup(lookup, 'pt');
   const lists = cardListsFor(language);
-  const dailyHeading = lookup.t('pageTitles.commonPrayers');
-  const communionHeading = lookup.t('pageTitles.communion');
+  const dailyHeading = t('pageTitles.commonPrayers');
+  const communionHeading = t('pageTitles.communion');
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home">
       <Text style={styles.heading} accessibilityRole="header">
-        {lookup.t('pageTitles.synaxarion')}
+        {t('pageTitles.synaxarion')}
       </Text>
       <Orthocal />
       <Text style={styles.heading} accessibilityRole="header">

@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { colors, sizes } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
 export function TabLayout() {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
+  const { t } = useLookup(lookup);
 
   return (
     <Tabs
@@ -30,14 +28,14 @@ export function TabLayout() {
       <Tabs.Screen
         name="home"
         options={{
-          title: lookup.t('pageTitles.prayers'),
+          title: t('pageTitles.prayers'),
           tabBarIcon: ({ color }) => <Ionicons name="book" size={sizes.tabIcon} color={color} />,
         }}
       />
       <Tabs.Screen
         name="settings"
         options={{
-          title: lookup.t('pageTitles.settings'),
+          title: t('pageTitles.settings'),
           tabBarIcon: ({ color }) => <Ionicons name="settings-outline" size={sizes.tabIcon} color={color} />,
         }}
       />

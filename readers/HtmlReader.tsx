@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { colors } from '@/theme';
 import { HtmlView } from './HtmlView';
 
@@ -9,12 +9,10 @@ const lookup = new CatalogueLookup();
 
 /** Shows one catalogue document, a complete HTML page, in the current language. */
 export function HtmlReader({ documentKey }: { documentKey: CatalogueKey }) {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
+  const { t } = useLookup(lookup);
   return (
     <View style={styles.container} testID="html-reader">
-      <HtmlView html={lookup.t(documentKey)} accessibilityLabel={documentKey} />
+      <HtmlView html={t(documentKey)} accessibilityLabel={documentKey} />
     </View>
   );
 }

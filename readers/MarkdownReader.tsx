@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import type { CatalogueKey } from '@/data/catalogue';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { colors, sizes } from '@/theme';
 import { readerStyles } from './HtmlReader';
 
@@ -51,13 +51,11 @@ function MarkdownBody({ text }: { text: string }) {
 
 /** Renders one catalogue text as Markdown, unchanged, in a scroll area. */
 export function MarkdownReader({ documentKey }: { documentKey: CatalogueKey }) {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
+  const { t } = useLookup(lookup);
   return (
     <View style={readerStyles.container} testID="markdown-reader">
       <ScrollView style={markdownStyles.scroll} contentContainerStyle={markdownStyles.content}>
-        <MarkdownBody text={lookup.t(documentKey)} />
+        <MarkdownBody text={t(documentKey)} />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
 import { HtmlView } from '@/readers/HtmlView';
 import { readerStyles } from '@/readers/HtmlReader';
 
@@ -8,12 +8,10 @@ const lookup = new CatalogueLookup();
 
 /** The About page in the current language; its outside links open in the browser, not in the view. */
 export function AboutScreen() {
-  const { language } = useLanguage();
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
+  const { t } = useLookup(lookup);
   return (
     <View style={readerStyles.container} testID="about-reader">
-      <HtmlView html={lookup.t('settingsContent.aboutPage')} openLinksExternally accessibilityLabel="about" />
+      <HtmlView html={t('settingsContent.aboutPage')} openLinksExternally accessibilityLabel="about" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
-import { dialogStyles as styles } from './DateDialog.styles';
-import { DIALOG_TEXTS, type DateDialogProps } from './DateDialog.types';
+import { Platform } from 'react-native';
+import type { DateDialogProps } from './DateDialog.types';
+import { DialogFrame } from './DialogFrame';
 import { localDateOf, toLocalMidnight } from './localDate';
 
 // Android shows the native picker as its own dialog; on iOS the picker sits in a small modal
@@ -26,23 +26,9 @@ export function DateDialog({ value, minimum, maximum, language, onClose }: DateD
     return picker((event, date) => onClose(event.type === 'set' && date ? localDateOf(date) : undefined));
   }
 
-  const texts = DIALOG_TEXTS[language];
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{texts.title}</Text>
-          {picker((_, date) => date && setDraft(date))}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => onClose(undefined)}>
-              <Text style={styles.action}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onClose(localDateOf(draft))}>
-              <Text style={styles.action}>{texts.confirm}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame language={language} onCancel={() => onClose(undefined)} onConfirm={() => onClose(localDateOf(draft))}>
+      {picker((_, date) => date && setDraft(date))}
+    </DialogFrame>
   );
 }

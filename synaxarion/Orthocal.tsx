@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
-import { useCalendar, useLanguage } from '@/preferences';
+import { useLookup } from '@/i18n/useLookup';
+import { useCalendar } from '@/preferences';
 import { colors, sizes } from '@/theme';
 import { clock } from './clock';
 import { LAST_DAY, clampToCoverage } from './coverage';
@@ -21,20 +22,18 @@ const DATE_ROW_LABEL = { en: 'Choose the date shown', pt: 'Escolher a data apres
 
 /** The synaxarion block: the chosen date, its date dialog and the three day cards. */
 export function Orthocal() {
-  const { language } = useLanguage();
+  const { language, t } = useLookup(lookup);
   const { calendar } = useCalendar();
   const [chosen, setChosen] = useState<LocalDate>(() => localDateOf(clock.now()));
   const [dialogShown, setDialogShown] = useState(false);
   const [cards, setCards] = useState<readonly CardItem[]>(PLACEHOLDER_CARDS);
-  lookup.setLanguage(language);
-  lookup.setDefaultLanguage('en');
 
   const dayIndex = dayIndexOf(chosen);
 
   // Composed after the draw, so the first frame shows the placeholders at once.
   useEffect(() => {
     const descriptions = generateDescriptions(newLangCal(calendar, language), dayIndex);
-    const next = dayCards(descriptions, language, (key) => lookup.t(key));
+    const next = dayCards(descriptions, language, t);
     setCards((previous) => (cardListIdentity(previous) === cardListIdentity(next) ? previous : next));
   }, [calendar, language, dayIndex]);
 
@@ -43,7 +42,7 @@ export function Orthocal() {
     if (picked) setChosen((current) => (dayIndexOf(current) === dayIndexOf(picked) ? current : picked));
   };
 
-  const line = dateLine(chosen, language, (key) => lookup.t(key));
+  const line = dateLine(chosen, language, t);
 
   return (
     <View style={styles.block} testID="orthocal">

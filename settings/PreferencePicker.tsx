@@ -1,0 +1,49 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text } from 'react-native';
+import { colors, sizes } from '@/theme';
+
+interface PreferencePickerProps<Value extends string> {
+  label: string;
+  value: Value;
+  options: readonly { label: string; value: Value }[];
+  onChange: (value: Value) => void;
+  testID: string;
+}
+
+/** A labelled drop-down of one preference; a pick is handed on at once. */
+export function PreferencePicker<Value extends string>({ label, value, options, onChange, testID }: PreferencePickerProps<Value>) {
+  return (
+    <>
+      <Text style={settingsText.label}>{label}</Text>
+      <Picker<Value>
+        selectedValue={value}
+        onValueChange={(picked) => onChange(picked)}
+        style={styles.picker}
+        dropdownIconColor={colors.text}
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} color={colors.text} />
+        ))}
+      </Picker>
+    </>
+  );
+}
+
+export const settingsText = StyleSheet.create({
+  label: { color: colors.text, fontSize: sizes.label },
+});
+
+const styles = StyleSheet.create({
+  picker: {
+    width: sizes.pickerWidth,
+    color: colors.text,
+    backgroundColor: colors.background,
+    borderColor: colors.secondaryText,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 4,
+    marginVertical: 8,
+  },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import type { Language } from '@/preferences/types';
+import { dialogStyles as styles } from './DateDialog.styles';
+import { DIALOG_TEXTS } from './DateDialog.types';
+
+interface DialogFrameProps {
+  language: Language;
+  onCancel: () => void;
+  onConfirm: () => void;
+  canConfirm?: boolean;
+  children: ReactNode;
+}
+
+/** A small modal with a title, its content, and cancel and confirm. */
+export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, children }: DialogFrameProps) {
+  const texts = DIALOG_TEXTS[language];
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.sheet} role="dialog" aria-label={texts.title}>
+          <Text style={styles.title}>{texts.title}</Text>
+          {children}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel}>
+              <Text style={styles.action}>{texts.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!canConfirm}
+              onPress={onConfirm}
+              style={{ opacity: canConfirm ? 1 : 0.4 }}
+            >
+              <Text style={styles.action}>{texts.confirm}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
