@@ -82,3 +82,8 @@ it.each([
 ])('readableKey(%s) → %s', (key, text) => {
   expect(readableKey(key)).toBe(text);
 });
+
+it('takes only keys of the catalogue: a mistyped key fails the type check', () => {
+  // @ts-expect-error 'pageTitles.prayer' is in neither language's tree
+  expect(lookupIn('en').t('pageTitles.prayer')).toBe('Prayer');
+});
