@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { DATASET_KEYS, shippedFiles } from '../src/generate';
+import { COVERAGE_FILE, DATASET_KEYS, shippedFiles } from '../src/generate';
 import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from '../src/paths';
 import { loadSourceTables, sourceExists } from '../src/source';
 import { loadTranslations } from '../src/translations';
@@ -21,12 +21,12 @@ function time<T>(fn: () => T): [T, number] {
 
 let total = 0;
 console.log('shipped calendar data (data/calendar):');
-for (const name of [...DATASET_KEYS.map((k) => `${k}.json`), 'coverage.json']) {
+for (const name of [...DATASET_KEYS.map(shippedFileName), COVERAGE_FILE]) {
   const size = fs.statSync(path.join(SHIPPED_DATA_DIR, name)).size;
   total += size;
-  console.log(`  ${name.padEnd(14)} ${String(size).padStart(8)} bytes  ${kib(size)}`);
+  console.log(`  ${name.padEnd(16)} ${String(size).padStart(8)} bytes  ${kib(size)}`);
 }
-console.log(`  ${'total'.padEnd(14)} ${String(total).padStart(8)} bytes  ${kib(total)}`);
+console.log(`  ${'total'.padEnd(16)} ${String(total).padStart(8)} bytes  ${kib(total)}`);
 
 console.log('\nload one dataset (read + JSON.parse + decoder setup), then read records:');
 for (const key of DATASET_KEYS) {
