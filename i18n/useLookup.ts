@@ -10,5 +10,5 @@ export function useLookup(lookup: CatalogueLookup, defaultLanguage: Language = '
   const { language } = useLanguage();
   lookup.setLanguage(language);
   lookup.setDefaultLanguage(defaultLanguage);
-  return { lookup, language, t: lookup.t.bind(lookup) };
+  return { language, t: lookup.t.bind(lookup) };
 }

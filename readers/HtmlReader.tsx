@@ -11,7 +11,7 @@ const lookup = new CatalogueLookup();
 export function HtmlReader({ documentKey }: { documentKey: CatalogueKey }) {
   const { t } = useLookup(lookup);
   return (
-    <View style={styles.container} testID="html-reader">
+    <View style={readerStyles.container} testID="html-reader">
       <HtmlView html={t(documentKey)} accessibilityLabel={documentKey} />
     </View>
   );
@@ -20,4 +20,3 @@ export function HtmlReader({ documentKey }: { documentKey: CatalogueKey }) {
 export const readerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background, justifyContent: 'flex-start', alignItems: 'stretch' },
 });
-const styles = readerStyles;

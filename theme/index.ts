@@ -1,4 +1,4 @@
-// The app's one dark theme. Screens read it through useTheme() instead of repeating colour strings.
+// The app's one dark theme: every colour and size a screen uses comes from here.
 export const colors = {
   background: '#25292e',
   text: '#fff',
@@ -30,7 +30,3 @@ export const sizes = {
 
 export const theme = { colors, sizes } as const;
 export type Theme = typeof theme;
-
-export function useTheme(): Theme {
-  return theme;
-}
