@@ -415,15 +415,15 @@ function goldLeaf(sdf, { bevel = 3, base = 0.62, sheen = 0.12, lx = -0.6, ly = -
 }
 
 // Metal on a body of revolution: shading from how far across the body a point lies.
-function goldLathe(cx, halfWidth, { base = 0.5, spec = 0.42, specAt = -0.42 } = {}) {
+function goldLathe(cx, halfWidth, { base = 0.5, shine = 0.42, shineAt = -0.42 } = {}) {
   return (x, y) => {
     const w = Math.max(halfWidth(y), 1e-3);
     const n = clamp((x - cx) / w, -1, 1);
     const nz = Math.sqrt(1 - n * n);
     const diffuse = clamp(-0.55 * n + 0.8 * nz);
-    const hi = Math.exp(-(((n - specAt) / 0.13) ** 2));
+    const hi = Math.exp(-(((n - shineAt) / 0.13) ** 2));
     const rim = smooth(0.72, 1, n) * 0.12; // reflected light on the shadow side
-    return gold(base * 0.45 + 0.45 * diffuse + spec * hi + rim);
+    return gold(base * 0.45 + 0.45 * diffuse + shine * hi + rim);
   };
 }
 
@@ -789,7 +789,7 @@ function day(cv) {
     cv.shape(sdBox(sx, base + 4, 40, 5, 2), hex('#c4b8a2'), { bbox: [sx - 46, base - 4, sx + 46, base + 12] });
     const dome = sdProfile(sx, tip, base, hw);
     cv.bloom(dome, hex('#ffd98a'), { radius: 14, strength: 0.25, bbox: [sx - R, tip, sx + R, base] });
-    cv.shape(dome, goldLathe(sx, hw, { base: 0.45, spec: 0.3 }), { bbox: [sx - R - 4, tip - 2, sx + R + 4, base + 2] });
+    cv.shape(dome, goldLathe(sx, hw, { base: 0.45, shine: 0.3 }), { bbox: [sx - R - 4, tip - 2, sx + R + 4, base + 2] });
     const crossSdf = sdOrthodoxCross(sx, tip - 34, 34, 0.09);
     cv.shape(crossSdf, goldLeaf(crossSdf, { bevel: 1.5, base: 0.6 }), { bbox: [sx - 25, tip - 70, sx + 25, tip + 2] });
   }
@@ -818,7 +818,7 @@ function day(cv) {
   const tip = 330;
   const base = drumTop;
   const hw = onionHalfWidth(tip, base, 112);
-  const lathe = goldLathe(cx, hw, { base: 0.5, spec: 0.42 });
+  const lathe = goldLathe(cx, hw, { base: 0.5, shine: 0.42 });
   const dome = sdProfile(cx, tip, base, hw);
   cv.bloom(dome, hex('#ffd98a'), { radius: 26, strength: 0.22, bbox: [cx - 120, tip, cx + 120, base] });
   cv.shape(dome, (x, y) => {
@@ -1041,7 +1041,7 @@ function confessionGuide(cv) {
   radialLight(cv, cx, flameBase - 26, hex('#ffd48a'), 60, 0.3);
   // Gold stand below the holder, fading into the dark.
   const standHW = (y) => 9 + 5 * Math.exp(-(((y - holder - 110) / 10) ** 2));
-  cv.shape(sdProfile(cx, holder + 40, H + 10, standHW), (x, y) => mul(goldLathe(cx, standHW, { base: 0.4, spec: 0.3 })(x, y), 1 - 0.6 * smooth(holder, H, y)), { bbox: [cx - 16, holder + 38, cx + 16, H] });
+  cv.shape(sdProfile(cx, holder + 40, H + 10, standHW), (x, y) => mul(goldLathe(cx, standHW, { base: 0.4, shine: 0.3 })(x, y), 1 - 0.6 * smooth(holder, H, y)), { bbox: [cx - 16, holder + 38, cx + 16, H] });
   // The candle body: warm wax, glowing where the flame shines through it.
   cv.shape(sdBox(cx, (top + holder) / 2, candleHW, (holder - top) / 2, 2), (x, y) => {
     const n = (x - cx) / candleHW;
@@ -1054,7 +1054,7 @@ function confessionGuide(cv) {
   cv.shape(sdEllipse(cx, top + 1, candleHW, 3.2), hex('#f5c070'), { bbox: bboxAround(cx, top, 22, 6) });
   // Gold holder at the candle's foot: a socket over a dish.
   const dishHW = (y) => 64 * curve([[0, 1], [0.3, 0.92], [0.6, 0.45], [1, 0.2]])((y - holder) / 50);
-  cv.shape(sdProfile(cx, holder, holder + 50, dishHW), goldLathe(cx, dishHW, { base: 0.4, spec: 0.3 }), { bbox: [cx - 70, holder - 2, cx + 70, holder + 52] });
+  cv.shape(sdProfile(cx, holder, holder + 50, dishHW), goldLathe(cx, dishHW, { base: 0.4, shine: 0.3 }), { bbox: [cx - 70, holder - 2, cx + 70, holder + 52] });
   cv.shape(sdEllipse(cx, holder, 64, 7), (x) => gold(0.46 + 0.25 * Math.cos((x - cx) / 20)), { bbox: bboxAround(cx, holder, 66, 9) });
   cv.shape(sdBox(cx, holder - 9, candleHW + 3, 9, 2), goldLathe(cx, () => candleHW + 3, { base: 0.45 }), { bbox: [cx - 24, holder - 20, cx + 24, holder + 1] });
   // Wick and flame.
@@ -1102,7 +1102,7 @@ function chalice(cv, cx, rimY, s) {
     const gxp = cx + gx * s;
     cv.shape(sdEllipse(gxp, knopY, 5 * s * (1 - Math.abs(gx) / 50), 6 * s), gx === 0 ? hex('#a0202a') : hex('#24407a'), { bbox: bboxAround(gxp, knopY, 8 * s) });
   }
-  cv.shape(cupSdf, goldLathe(cx, cup, { base: 0.5, spec: 0.5 }), { bbox: [cx - rimHW - 2, rimY - 2, cx + rimHW + 2, rimY + cupH + 2] });
+  cv.shape(cupSdf, goldLathe(cx, cup, { base: 0.5, shine: 0.5 }), { bbox: [cx - rimHW - 2, rimY - 2, cx + rimHW + 2, rimY + cupH + 2] });
   // Engraved band and a medallion with a cross on the cup.
   cv.shape(sdBox(cx, rimY + 18 * s, rimHW, 1.4 * s), (x, y) => mul(goldLathe(cx, cup)(x, y), 0.65), { bbox: [cx - rimHW, rimY + 10 * s, cx + rimHW, rimY + 26 * s] });
   const my = rimY + 78 * s;
