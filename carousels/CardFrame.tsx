@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { colors, sizes } from '@/theme';
 import { cardTransform } from './cardTransform';
@@ -26,11 +26,12 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, c
   return (
     <Animated.View style={[styles.page, animated]}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
-        <ImageBackground source={item.image} resizeMode="cover" style={styles.picture} imageStyle={styles.rounded}>
+        <View style={styles.picture}>
+          <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
           <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
             <View style={[styles.column, columnStyle]}>{children}</View>
           </LinearGradient>
-        </ImageBackground>
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -48,7 +49,7 @@ export const cardText = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   picture: { width: sizes.cardWidth, height: sizes.cardHeight },
-  rounded: { borderRadius: sizes.cardRadius },
+  rounded: { width: sizes.cardWidth, height: sizes.cardHeight, borderRadius: sizes.cardRadius },
   overlay: {
     width: sizes.cardWidth,
     height: sizes.cardHeight,

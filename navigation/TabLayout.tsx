@@ -6,6 +6,9 @@ import { colors, sizes } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
+// The icons take the same tints as the labels.
+const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
+
 export function TabLayout() {
   const { t } = useLookup(lookup);
 
@@ -13,9 +16,9 @@ export function TabLayout() {
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.text,
+        tabBarActiveTintColor: tint(true),
         // The navigator's own inactive tint is dark grey, unreadable on the dark bar.
-        tabBarInactiveTintColor: colors.secondaryText,
+        tabBarInactiveTintColor: tint(false),
         tabBarStyle: {
           backgroundColor: colors.background,
           borderTopColor: colors.tabBarBorder,
@@ -29,14 +32,14 @@ export function TabLayout() {
         name="home"
         options={{
           title: t('pageTitles.prayers'),
-          tabBarIcon: ({ color }) => <Ionicons name="book" size={sizes.tabIcon} color={color} />,
+          tabBarIcon: ({ focused }) => <Ionicons name="book" size={sizes.tabIcon} color={tint(focused)} />,
         }}
       />
       <Tabs.Screen
         name="settings"
         options={{
           title: t('pageTitles.settings'),
-          tabBarIcon: ({ color }) => <Ionicons name="settings-outline" size={sizes.tabIcon} color={color} />,
+          tabBarIcon: ({ focused }) => <Ionicons name="settings-outline" size={sizes.tabIcon} color={tint(focused)} />,
         }}
       />
     </Tabs>

@@ -16,9 +16,9 @@ function DayCard({ item, start }: { item: CardItem; start: Language }) {
   return pair.language === start ? <SliderItemDay item={item} index={0} scrollX={scrollX} /> : null;
 }
 
-it('relabels fixed card texts once, in the language current when the card is created', () => {
+it('relabels fixed card texts once, in the language current when the card is created', async () => {
   const item = { title: 'Morning Prayers', image: images.morning, description: 'morning prayers' };
-  render(
+  await render(
     <Provider>
       <DayCard item={item} start="pt" />
     </Provider>,
@@ -34,16 +34,16 @@ function LiveDayCard({ item }: { item: CardItem }) {
   return <SliderItemDay item={item} index={0} scrollX={scrollX} />;
 }
 
-it('keeps the texts it was created with when the language changes later', () => {
+it('keeps the texts it was created with when the language changes later', async () => {
   const item = { title: 'Morning Prayers', image: images.morning, description: 'Nativity Fast' };
-  render(
+  await render(
     <Provider>
       <LiveDayCard item={item} />
     </Provider>,
   );
   expect(screen.getByText('Morning prayers')).toBeTruthy(); // the English catalogue text
   expect(screen.getByText('Nativity Fast')).toBeTruthy(); // not a relabelled text
-  act(() => setLanguage('pt'));
+  await act(() => setLanguage('pt'));
   expect(screen.getByText('Morning prayers')).toBeTruthy();
   expect(screen.queryByText('Matinais')).toBeNull();
 });

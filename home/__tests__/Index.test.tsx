@@ -12,8 +12,8 @@ beforeEach(() => {
   clock.now = () => new Date(2024, 0, 15, 12);
 });
 
-it('shows the English headings and card lists, four and four cards', () => {
-  renderRouter(APP, { initialUrl: '/home' });
+it('shows the English headings and card lists, four and four cards', async () => {
+  await renderRouter(APP, { initialUrl: '/home' });
   for (const heading of ['Synaxarion', 'Daily prayers', 'Sacred Communion']) expect(screen.getByText(heading)).toBeTruthy();
   expect(labels()).toEqual(
     expect.arrayContaining([
@@ -29,12 +29,10 @@ it('shows the English headings and card lists, four and four cards', () => {
   );
 });
 
-it('swaps to the Portuguese lists (three and four cards) and headings on a language change', () => {
-  renderRouter(APP, { initialUrl: '/settings' });
-  act(() => {
-    fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
-  });
-  act(() => router.push('/home'));
+it('swaps to the Portuguese lists (three and four cards) and headings on a language change', async () => {
+  await renderRouter(APP, { initialUrl: '/settings' });
+  await fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
+  await act(() => router.push('/home'));
   for (const heading of ['Sinaxário', 'Orações diárias', 'Sagrada Comunhão']) expect(screen.getByText(heading)).toBeTruthy();
   const prayerCards = labels().filter((label) => label && !/^(Escolher|Comemorações|Leituras|Segunda-feira)|, tab, /.test(label));
   expect(prayerCards).toEqual([
@@ -51,8 +49,8 @@ it('swaps to the Portuguese lists (three and four cards) and headings on a langu
 it.each([
   ['Morning Prayers', '/home/prayers/morning-prayers-v2'],
   ['Prayers in preparation. for Holy Communion', '/home/prayers/communion-office'],
-])('pressing "%s" opens %s', (label, path) => {
-  const app = renderRouter(APP, { initialUrl: '/home' });
-  fireEvent.press(screen.getByLabelText(label));
+])('pressing "%s" opens %s', async (label, path) => {
+  const app = await renderRouter(APP, { initialUrl: '/home' });
+  await fireEvent.press(screen.getByLabelText(label));
   expect(app.getPathname()).toBe(path);
 });

@@ -17,7 +17,7 @@ function routeKeys(folder = APP, prefix = ''): string[] {
   );
 }
 
-it('holds exactly the thirty route keys', () => {
+it('holds exactly the thirty route keys', async () => {
   const keys = routeKeys().sort((a, b) => (Buffer.from(a) < Buffer.from(b) ? -1 : 1));
   expect(keys).toEqual([
     '(tabs)/_layout',
@@ -35,23 +35,23 @@ it('holds exactly the thirty route keys', () => {
 
 // Native stack headers carry their title as a prop of the header config, not as text.
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
+  screen.container.queryAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
     (node) => node.props.title as string,
   );
 
 const webviewPage = () => screen.getByTestId('webview', { includeHiddenElements: true }).props.source.html as string;
 
 describe('start and not-found', () => {
-  it('redirects "/" to the home tab titled "Prayers"', () => {
-    const app = renderRouter(APP, { initialUrl: '/' });
+  it('redirects "/" to the home tab titled "Prayers"', async () => {
+    const app = await renderRouter(APP, { initialUrl: '/' });
     expect(app.getPathname()).toBe('/home');
     expect(headerTitles()).toContain('Prayers');
   });
 
-  it.each(['/home/prayers/unknown', '/settings/nowhere', '/%%'])('shows the not-found screen for %s', (path) => {
-    const app = renderRouter(APP, { initialUrl: path });
+  it.each(['/home/prayers/unknown', '/settings/nowhere', '/%%'])('shows the not-found screen for %s', async (path) => {
+    const app = await renderRouter(APP, { initialUrl: path });
     expect(headerTitles()).toContain('Oops! Not Found');
-    fireEvent.press(screen.getByText('Go back to Home screen!'));
+    await fireEvent.press(screen.getByText('Go back to Home screen!'));
     expect(app.getPathname()).toBe('/home');
   });
 });
@@ -59,8 +59,8 @@ describe('start and not-found', () => {
 describe('reader routes', () => {
   it.each(PRAYER_ROUTES.filter((route) => route.reader === 'html'))(
     '/home/prayers/$name shows $documentKey',
-    ({ name, documentKey }) => {
-      renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
+    async ({ name, documentKey }) => {
+      await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
       const [, key] = documentKey.split('.');
       const expected =
         (catalogue.en.prayerContent as Record<string, string>)[key] ??
@@ -71,8 +71,8 @@ describe('reader routes', () => {
 
   it.each(PRAYER_ROUTES.filter((route) => route.reader === 'markdown'))(
     '/home/prayers/$name renders its text as Markdown under a readable title',
-    ({ name }) => {
-      renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
+    async ({ name }) => {
+      await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
       expect(screen.getByTestId('markdown-reader')).toBeTruthy();
       expect(screen.queryByTestId('webview')).toBeNull();
       expect(headerTitles()).toContain(readableRouteTitle(`prayers/${name}`));
@@ -88,28 +88,26 @@ it.each([
 });
 
 describe('a language change while a reader is open', () => {
-  it('relabels tabs and headers, keeps fixed titles, and shows the other document', () => {
-    renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
+  it('relabels tabs and headers, keeps fixed titles, and shows the other document', async () => {
+    await renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
     expect(webviewPage()).toBe(catalogue.en.prayerContent.morningPrayersV3);
     expect(headerTitles()).toEqual(expect.arrayContaining(['Prayers', 'Morning prayers']));
 
-    act(() => router.push('/settings'));
-    act(() => {
-      fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
-    });
+    await act(() => router.push('/settings'));
+    await fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
     expect(screen.getByText('Línguas')).toBeTruthy();
     expect(headerTitles()).toEqual(expect.arrayContaining(['Parâmetros', 'Orações', 'Matinais']));
     // The reader, still open under the other tab, already shows the Portuguese page.
     expect(webviewPage()).toBe(catalogue.pt.prayerContent.morningPrayersV3);
 
-    act(() => router.push('/home/prayers/morning-prayers-v2'));
+    await act(() => router.push('/home/prayers/morning-prayers-v2'));
     expect(webviewPage()).toBe(catalogue.pt.prayerContent.morningPrayersV3);
   });
 
-  it('keeps the fixed literal titles in Portuguese, and English shows the Portuguese title it lacks', () => {
-    renderRouter(APP, { initialUrl: '/home/prayers/midday-prayers' });
+  it('keeps the fixed literal titles in Portuguese, and English shows the Portuguese title it lacks', async () => {
+    await renderRouter(APP, { initialUrl: '/home/prayers/midday-prayers' });
     expect(headerTitles()).toContain('Midday prayers');
-    act(() => router.push('/home/prayers/confession-guide'));
+    await act(() => router.push('/home/prayers/confession-guide'));
     expect(headerTitles()).toContain('Guia');
   });
 });

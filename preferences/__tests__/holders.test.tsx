@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 import { GlobalCalProvider, Provider, useCalendar, useLanguage, type CalendarPair, type LanguagePair } from '..';
 
-function setup() {
+async function setup() {
   const draws = { language: 0, calendar: 0 };
   let languagePair!: LanguagePair;
   let calendarPair!: CalendarPair;
@@ -18,7 +18,7 @@ function setup() {
     calendarPair = useCalendar();
     return <Text>{calendarPair.calendar}</Text>;
   });
-  render(
+  await render(
     <GlobalCalProvider>
       <Provider>
         <LanguageReader />
@@ -29,31 +29,31 @@ function setup() {
   return { draws, language: () => languagePair, calendar: () => calendarPair };
 }
 
-it('starts at "en" and "jul" on every launch', () => {
-  setup();
+it('starts at "en" and "jul" on every launch', async () => {
+  await setup();
   expect(screen.getByText('en')).toBeTruthy();
   expect(screen.getByText('jul')).toBeTruthy();
 });
 
-it('redraws nothing when the held value is set again', () => {
-  const { draws, language, calendar } = setup();
-  act(() => language().setLanguage('en'));
-  act(() => calendar().setCalendar('jul'));
+it('redraws nothing when the held value is set again', async () => {
+  const { draws, language, calendar } = await setup();
+  await act(() => language().setLanguage('en'));
+  await act(() => calendar().setCalendar('jul'));
   expect(draws).toEqual({ language: 1, calendar: 1 });
 });
 
-it('redraws exactly the readers of the holder that changed', () => {
-  const { draws, language, calendar } = setup();
-  act(() => calendar().setCalendar('greg'));
+it('redraws exactly the readers of the holder that changed', async () => {
+  const { draws, language, calendar } = await setup();
+  await act(() => calendar().setCalendar('greg'));
   expect(draws).toEqual({ language: 1, calendar: 2 });
   expect(screen.getByText('greg')).toBeTruthy();
-  act(() => language().setLanguage('pt'));
+  await act(() => language().setLanguage('pt'));
   expect(draws).toEqual({ language: 2, calendar: 2 });
   expect(screen.getByText('pt')).toBeTruthy();
 });
 
-it('refuses to be read outside its holder', () => {
+it('refuses to be read outside its holder', async () => {
   const Orphan = () => <Text>{useLanguage().language}</Text>;
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => render(<Orphan />)).toThrow(/LanguageProvider/);
+  await expect(render(<Orphan />)).rejects.toThrow(/LanguageProvider/);
 });

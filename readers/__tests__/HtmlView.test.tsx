@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { HtmlView } from '../HtmlView';
 import { HtmlView as WebHtmlView } from '../HtmlView.web';
 import { phoneZoom } from '../phoneViewport';
@@ -6,17 +6,17 @@ import { phoneZoom } from '../phoneViewport';
 // Upper-case tags, a heading without its end tag, a stray end tag, no closing body/html.
 const MALFORMED = '\n<!DOCTYPE html>\n<html>\n<head>\n<style>\n</style>\n</head>\n<body>\n<H1>ODE 1</H1>\n<h1>Unclosed<br><em>sub</em></strong></p>\n<p>Next</p>\n</div>\n<h1>Then</h1>\n<p>Last...</p>\n';
 
-it('hands a page to the phone view unchanged, allowing every origin', () => {
-  render(<HtmlView html={MALFORMED} />);
+it('hands a page to the phone view unchanged, allowing every origin', async () => {
+  await render(<HtmlView html={MALFORMED} />);
   const view = screen.getByTestId('webview');
   expect(view.props.source).toEqual({ html: MALFORMED });
   expect(view.props.originWhitelist).toEqual(['*']);
   expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
 });
 
-it('sends pressed outside links of the About page to the browser, but loads the page itself', () => {
+it('sends pressed outside links of the About page to the browser, but loads the page itself', async () => {
   const openURL = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true);
-  render(<HtmlView html="<p>x</p>" openLinksExternally />);
+  await render(<HtmlView html="<p>x</p>" openLinksExternally />);
   const decide = screen.getByTestId('webview').props.onShouldStartLoadWithRequest;
   expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
   expect(decide({ url: 'https://expo.dev', isTopFrame: false })).toBe(true);
@@ -24,14 +24,14 @@ it('sends pressed outside links of the About page to the browser, but loads the 
   expect(openURL).toHaveBeenCalledWith('https://expo.dev');
 });
 
-it('puts the page unchanged into a web frame once the frame has a width', () => {
-  const { UNSAFE_root } = render(<WebHtmlView html={MALFORMED} />);
-  const box = UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  expect(UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
-  require('@testing-library/react-native').act(() =>
+it('puts the page unchanged into a web frame once the frame has a width', async () => {
+  const { container } = await render(<WebHtmlView html={MALFORMED} />);
+  const box = container.queryAll((node) => typeof node.props.onLayout === 'function')[0];
+  expect(container.queryAll((node) => node.type === 'iframe')).toHaveLength(0);
+  await act(() =>
     box.props.onLayout({ nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } }),
   );
-  const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
+  const [frame] = container.queryAll((node) => node.type === 'iframe');
   expect(frame.props.srcDoc).toBe(MALFORMED);
 });
 

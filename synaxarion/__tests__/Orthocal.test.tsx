@@ -27,7 +27,7 @@ function Holders() {
   return null;
 }
 
-function renderBlock(now: Date) {
+async function renderBlock(now: Date) {
   clock.now = () => now;
   return render(
     <GlobalCalProvider>
@@ -47,8 +47,8 @@ afterEach(() => {
   clock.now = () => new Date();
 });
 
-it('shows today\'s cards from the Julian English dataset after the first draw', () => {
-  renderBlock(new Date(2024, 0, 15, 23, 59));
+it('shows today\'s cards from the Julian English dataset after the first draw', async () => {
+  await renderBlock(new Date(2024, 0, 15, 23, 59));
   expect(screen.getByText(' Monday, January 15, 2024')).toBeTruthy();
   // Julian church date 2 January 2024: the forefeast of Theophany.
   expect(dayCardLabels()[0]).toMatch(/^Monday of the 33rd week after Pentecost\. /);
@@ -56,15 +56,15 @@ it('shows today\'s cards from the Julian English dataset after the first draw', 
   expect(dayCardLabels()[2]).toMatch(/^Readings\. /);
 });
 
-it('follows a change of calendar and of language, keeping the chosen date', () => {
-  renderBlock(new Date(2024, 0, 15, 8));
-  act(() => calendar.setCalendar('greg'));
+it('follows a change of calendar and of language, keeping the chosen date', async () => {
+  await renderBlock(new Date(2024, 0, 15, 8));
+  await act(() => calendar.setCalendar('greg'));
   expect(dayCardLabels()).toEqual([
     'Monday of the 33rd week after Pentecost. No Fast',
     expect.stringMatching(/^Commemorations\. /),
     'Readings. 2 Timothy 2.20-26 • Luke 19.37-44',
   ]);
-  act(() => language.setLanguage('pt'));
+  await act(() => language.setLanguage('pt'));
   expect(screen.getByText(' Segunda-feira, 15 de Janeiro, 2024')).toBeTruthy();
   expect(dayCardLabels()).toEqual([
     'Segunda-feira da 33ª semana depois de Pentecostes. Sem jejum',
@@ -73,37 +73,37 @@ it('follows a change of calendar and of language, keeping the chosen date', () =
   ]);
 });
 
-it('changes the date only on confirm; cancel and the same date change nothing', () => {
+it('changes the date only on confirm; cancel and the same date change nothing', async () => {
   mockPick = { year: 2024, month: 1, day: 1 };
-  renderBlock(new Date(2024, 0, 15, 12));
+  await renderBlock(new Date(2024, 0, 15, 12));
   const before = dayCardLabels();
 
-  fireEvent.press(dateRow());
+  await fireEvent.press(dateRow());
   expect(screen.getByTestId('bounds').props.children).toBe('2024-2030');
-  fireEvent.press(screen.getByTestId('cancel'));
+  await fireEvent.press(screen.getByTestId('cancel'));
   expect(screen.queryByTestId('cancel')).toBeNull();
   expect(dayCardLabels()).toEqual(before);
 
   mockPick = { year: 2024, month: 1, day: 15 };
-  fireEvent.press(dateRow());
-  fireEvent.press(screen.getByTestId('confirm'));
+  await fireEvent.press(dateRow());
+  await fireEvent.press(screen.getByTestId('confirm'));
   expect(dayCardLabels()).toEqual(before);
 
   mockPick = { year: 2024, month: 1, day: 1 };
-  fireEvent.press(dateRow());
-  fireEvent.press(screen.getByTestId('confirm'));
+  await fireEvent.press(dateRow());
+  await fireEvent.press(screen.getByTestId('confirm'));
   expect(screen.getByText(' Monday, January 1, 2024')).toBeTruthy();
   expect(dayCardLabels()).not.toEqual(before);
 });
 
 it.each([new Date(2023, 11, 31, 12), new Date(2031, 0, 1, 12)])(
   'says plainly that there is no data for %s, and the dialog still opens',
-  (now) => {
-    renderBlock(now);
+  async (now) => {
+    await renderBlock(now);
     expect(dayCardLabels()).toEqual(Array(3).fill(expect.stringMatching(/^No calendar data\. /)));
-    act(() => language.setLanguage('pt'));
+    await act(() => language.setLanguage('pt'));
     expect(dayCardLabels()[0]).toMatch(/^Sem dados do calendário\. /);
-    fireEvent.press(dateRow());
+    await fireEvent.press(dateRow());
     expect(screen.getByTestId('confirm')).toBeTruthy();
   },
 );

@@ -3,4 +3,4 @@ import { HomeStackLayout } from '@/navigation/HomeStackLayout';
 export default HomeStackLayout;
 
 // A path opened from outside still finds the stack's first screen below it.
-export const unstable_settings = { initialRouteName: 'index' };
+export const unstable_settings = { anchor: 'index' };
