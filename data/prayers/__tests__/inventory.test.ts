@@ -50,7 +50,7 @@ const INVENTORY: Row[] = [
   ['pt', 'communionThanks', 'Orações de ação de graças pela Sagrada Comunhão', 5, 6100],
   ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 21800],
   ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 16, 20300],
-  ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 7, 3100],
+  ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 6, 3100],
   ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2100],
 ];
 
