@@ -136,6 +136,31 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
   });
 });
 
+describe('en/eveningPrayersV3 section order', () => {
+  // Heading text and the text of its paragraphs, in document order.
+  const sections = source('en', 'eveningPrayersV3')
+    .split(/<h1>/)
+    .slice(2)
+    .map((part) => {
+      const [heading, rest] = part.split('</h1>');
+      return { heading, text: rest.replace(/<[^>]+>/g, ' ') };
+    });
+
+  it('gives St John of Damascus his own prayer, not the prayer on lying down', () => {
+    const damascene = sections.filter(({ heading }) => /John of Damascus/.test(heading));
+    expect(damascene).toHaveLength(1);
+    expect(damascene[0].text).toContain('is this bed to be my coffin');
+    expect(damascene[0].text).not.toContain('Into Thy hands');
+  });
+
+  it('ends with "Into Thy hands" as a section of its own', () => {
+    const last = sections[sections.length - 1];
+    expect(last.heading).not.toMatch(/Damascus/);
+    expect(last.text.trim()).toMatch(/^When lying down to sleep[^:]*:\s+Into Thy hands, O Lord/);
+    expect(sections.filter(({ text }) => text.includes('Into Thy hands'))).toEqual([last]);
+  });
+});
+
 describe('embedded video frames', () => {
   const ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
   it.each([
