@@ -54,6 +54,13 @@ const INVENTORY: Row[] = [
   ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2100],
 ];
 
+// English documents completed to the full rule: they keep at least their listed size and headings, with no upper bound.
+const GROWN = new Set(
+  ['morningPrayersV3', 'eveningPrayersV3', 'communionOffice', 'communionThanks', 'occasionalPrayers', 'afterConfession'].map(
+    (name) => `en/${name}`,
+  ),
+);
+
 const folder = (language: string) => join(__dirname, '..', language);
 const source = (language: string, name: string) => readFileSync(join(folder(language), `${name}.html`), 'utf8');
 const documentOf = (language: 'en' | 'pt', name: string): string =>
@@ -72,9 +79,15 @@ it('has exactly one file per inventory document, and the catalogue holds each un
   }
 });
 
+it('marks as grown only documents of the inventory', () => {
+  const listed = new Set(INVENTORY.map(([language, name]) => `${language}/${name}`));
+  expect([...GROWN].filter((key) => !listed.has(key))).toEqual([]);
+});
+
 describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
   const text = source(language, name);
   const about = name === 'aboutPage';
+  const grown = GROWN.has(`${language}/${name}`);
 
   it('follows the page template byte for byte', () => {
     expect(text.startsWith(head(about ? [...STYLE, ...LINK_RULE] : STYLE))).toBe(true);
@@ -87,14 +100,16 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
     expect(body.startsWith(`<h1>${title}</h1>\n<hr />\n`)).toBe(true);
   });
 
-  it('has its number of section headings', () => {
-    expect((text.match(/<h1>/gi) ?? []).length - 1).toBe(sections);
+  it(grown ? 'has at least its number of section headings' : 'has its number of section headings', () => {
+    const headings = (text.match(/<h1>/gi) ?? []).length - 1;
+    if (grown) expect(headings).toBeGreaterThanOrEqual(sections);
+    else expect(headings).toBe(sections);
   });
 
-  it('is within 15 % of its size', () => {
+  it(grown ? 'keeps at least 85 % of its size' : 'is within 15 % of its size', () => {
     const length = [...text].length;
     expect(length).toBeGreaterThanOrEqual(size * 0.85);
-    expect(length).toBeLessThanOrEqual(size * 1.15);
+    if (!grown) expect(length).toBeLessThanOrEqual(size * 1.15);
   });
 
   it('is well formed: every element it opens is closed in order', () => {
@@ -118,6 +133,31 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
   it('reaches the catalogue with every address token filled', () => {
     expect(documentOf(language, name)).toBe(fillLinks(text));
     expect(documentOf(language, name)).not.toMatch(/\{\{|\}\}/);
+  });
+});
+
+describe('en/eveningPrayersV3 section order', () => {
+  // Heading text and the text of its paragraphs, in document order.
+  const sections = source('en', 'eveningPrayersV3')
+    .split(/<h1>/)
+    .slice(2)
+    .map((part) => {
+      const [heading, rest] = part.split('</h1>');
+      return { heading, text: rest.replace(/<[^>]+>/g, ' ') };
+    });
+
+  it('gives St John of Damascus his own prayer, not the prayer on lying down', () => {
+    const damascene = sections.filter(({ heading }) => /John of Damascus/.test(heading));
+    expect(damascene).toHaveLength(1);
+    expect(damascene[0].text).toContain('is this bed to be my coffin');
+    expect(damascene[0].text).not.toContain('Into Thy hands');
+  });
+
+  it('ends with "Into Thy hands" as a section of its own', () => {
+    const last = sections[sections.length - 1];
+    expect(last.heading).not.toMatch(/Damascus/);
+    expect(last.text.trim()).toMatch(/^When lying down to sleep[^:]*:\s+Into Thy hands, O Lord/);
+    expect(sections.filter(({ text }) => text.includes('Into Thy hands'))).toEqual([last]);
   });
 });
 
