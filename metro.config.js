@@ -7,9 +7,14 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro-html-tr
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'html'];
 
-// The calendar generator and the browser tests are Node tools, not part of the app.
+// The calendar engine's Node tool, tests and tables, and the browser tests, are not part of the app:
+// the app takes only the engine's pure core.
 const ownFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
-config.resolver.blockList = [ownFolder('calendar-engine'), ownFolder('e2e'), ownFolder('dist')];
+config.resolver.blockList = [
+  ...['tool', 'test', 'bench', 'translations'].map((name) => ownFolder(`calendar-engine/${name}`)),
+  ownFolder('e2e'),
+  ownFolder('dist'),
+];
 
 // Modules run when first used rather than all at start-up: the readers, pickers and Markdown
 // renderer cost nothing until a screen needs them.

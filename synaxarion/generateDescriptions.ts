@@ -1,4 +1,4 @@
-import type { CalendarDataset, DayRecord } from '@/data/calendar/types';
+import type { CalendarDataset, DayRecord } from '@/data/calendar';
 
 export const ITEM_SEPARATOR = ' \u2022 ';
 export const FAST_SEPARATOR = ' \u2014 ';

@@ -1,3 +1,5 @@
+import { CALENDAR_FIRST_DAY } from '@/data/calendar';
+
 /** A calendar date with no time of day or zone: month 1–12. */
 export interface LocalDate {
   year: number;
@@ -5,7 +7,8 @@ export interface LocalDate {
   day: number;
 }
 
-export const FIRST_DAY: LocalDate = { year: 2024, month: 1, day: 1 };
+/** Day index 0 of the calendar. */
+export const FIRST_DAY: LocalDate = { ...CALENDAR_FIRST_DAY };
 
 const DAY_MS = 86_400_000;
 
@@ -17,7 +20,7 @@ export function localDateOf(instant: Date): LocalDate {
   return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
 }
 
-/** Days from 1 January 2024 to the date (negative before it). */
+/** Days from FIRST_DAY to the date (negative before it). */
 export function dayIndexOf(date: LocalDate): number {
   return utcDays(date) - utcDays(FIRST_DAY);
 }

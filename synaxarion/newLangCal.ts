@@ -1,5 +1,5 @@
 import { loadDataset } from '@/data/calendar';
-import type { CalendarDataset, DatasetKey } from '@/data/calendar/types';
+import type { CalendarDataset, DatasetKey } from '@/data/calendar';
 import type { CalendarKind, Language } from '@/preferences/types';
 
 export function datasetKey(calendar: CalendarKind, language: Language): DatasetKey {

@@ -1,14 +1,15 @@
 /// <reference types="node" />
-// Benchmark (not a test): shipped size, load and read times in Node, generator run time.
+// Benchmark (not a test): shipped size, time from the shipped table texts to a first record (what
+// the app does at start-up), the cost of a whole year, and the generator's run time.
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { COVERAGE_FILE, DATASET_KEYS, shippedFiles } from '../src/generate';
-import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from '../src/paths';
-import { loadSourceTables, sourceExists } from '../src/source';
-import { loadTranslations } from '../src/translations';
-import { decodeDataset, type CompactDataset } from '../../data/calendar/decode';
-import { shippedFileName, unwrapCompactJson } from '../../data/calendar/shippedFile';
+import { RANGE_DAY_COUNT, RANGE_FIRST_JDN, gregorianToJdn, shippedCalendar } from '../core';
+import { DATASET_KEYS, SHIPPED_FILES, shippedFiles } from '../tool/generate';
+import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from '../tool/paths';
+import { loadSourceTables, sourceExists } from '../tool/source';
+import { loadTranslations } from '../tool/translations';
+import { TABLES_FILE, TRANSLATIONS_FILE, unwrapCompactJson } from '../../data/calendar/shippedFile';
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (t: number): string => `${t.toFixed(2)} ms`;
@@ -21,28 +22,42 @@ function time<T>(fn: () => T): [T, number] {
 
 let total = 0;
 console.log('shipped calendar data (data/calendar):');
-for (const name of [...DATASET_KEYS.map(shippedFileName), COVERAGE_FILE]) {
+for (const name of SHIPPED_FILES) {
   const size = fs.statSync(path.join(SHIPPED_DATA_DIR, name)).size;
   total += size;
-  console.log(`  ${name.padEnd(16)} ${String(size).padStart(8)} bytes  ${kib(size)}`);
+  console.log(`  ${name.padEnd(24)} ${String(size).padStart(8)} bytes  ${kib(size)}`);
 }
-console.log(`  ${'total'.padEnd(16)} ${String(total).padStart(8)} bytes  ${kib(total)}`);
+console.log(`  ${'total'.padEnd(24)} ${String(total).padStart(8)} bytes  ${kib(total)}`);
 
-console.log('\nload one dataset (read + JSON.parse + decoder setup), then read records:');
+const text = (name: string) => unwrapCompactJson(fs.readFileSync(path.join(SHIPPED_DATA_DIR, name), 'utf8'));
+const tablesText = text(TABLES_FILE);
+const translationsText = text(TRANSLATIONS_FILE);
+const today = new Date();
+const todayJdn = gregorianToJdn(today.getFullYear(), today.getMonth() + 1, today.getDate());
+
+console.log('\nstart-up: tables parsed + first record (today), then the rest of its year (medians of 7 fresh calendars):');
 for (const key of DATASET_KEYS) {
-  const [dataset, loadTime] = time(() =>
-    decodeDataset(
-      JSON.parse(unwrapCompactJson(fs.readFileSync(path.join(SHIPPED_DATA_DIR, shippedFileName(key)), 'utf8'))) as CompactDataset,
-    ),
-  );
-  const [, firstRead] = time(() => dataset.record(14));
-  const rounds = 20;
-  const [, allReads] = time(() => {
-    for (let n = 0; n < rounds; n++) for (let i = 0; i < dataset.length; i++) dataset.record(i);
-  });
-  const perRecord = (allReads / (rounds * dataset.length)) * 1000;
-  console.log(`  ${key}: load ${ms(loadTime)}, first record ${ms(firstRead)}, then ${perRecord.toFixed(2)} µs per record`);
+  const firsts: number[] = [];
+  const years: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    const [calendar, parse] = time(() => shippedCalendar(tablesText, () => translationsText));
+    const [, first] = time(() => calendar.record(key, todayJdn));
+    const start = gregorianToJdn(today.getFullYear(), 1, 1);
+    const [, year] = time(() => {
+      for (let i = 0; i < 365; i++) calendar.record(key, start + i);
+    });
+    firsts.push(parse + first);
+    years.push(year);
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+  console.log(`  ${key}: first record ${ms(median(firsts))}, rest of the year ${ms(median(years))}`);
 }
+
+const [, sweep] = time(() => {
+  const calendar = shippedCalendar(tablesText, () => translationsText);
+  for (const key of DATASET_KEYS) for (let i = 0; i < RANGE_DAY_COUNT; i++) calendar.record(key, RANGE_FIRST_JDN + i);
+});
+console.log(`\nevery record of 1900-2099, four datasets (${4 * RANGE_DAY_COUNT} records): ${ms(sweep)}`);
 
 const sourceDir = resolveSourceDir(process.argv.includes('--source') ? process.argv[process.argv.indexOf('--source') + 1] : undefined);
 if (!sourceExists(sourceDir)) {
@@ -51,7 +66,7 @@ if (!sourceExists(sourceDir)) {
   const [tables, tablesTime] = time(() => loadSourceTables(sourceDir));
   const [translations, translationsTime] = time(() => loadTranslations(DEFAULT_TRANSLATIONS_DIR));
   const [files, generateTime] = time(() => shippedFiles(tables, translations));
-  console.log('\ngenerator, 2024-01-01 to 2030-12-31, four datasets:');
+  console.log('\ngenerator (tables packed, every Portuguese text of 1900-2099 checked):');
   console.log(`  load source tables ${ms(tablesTime)}, translation tables ${ms(translationsTime)}`);
-  console.log(`  build, translate and encode ${ms(generateTime)} (${files.length} files)`);
+  console.log(`  check and pack ${ms(generateTime)} (${files.length} files)`);
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { anchorsOf } from '../src/anchors';
-import { formatIsoDate, jdnToGregorian, type Style } from '../src/calendar';
-import { floatingCodes } from '../src/floating';
+import { anchorsOf } from '../core/cycles/anchors';
+import { formatIsoDate, jdnToGregorian, type Style } from '../core/dates/calendar';
+import { floatingCodes } from '../core/cycles/floating';
 
 /** Civil date of a distance in a paschal year. */
 const civilOf = (style: Style, year: number, distance: number): string =>

@@ -8,9 +8,9 @@ import {
   jdnToJulian,
   julianToJdn,
   parseIsoDate,
-} from '../src/calendar';
-import { paschaJdn } from '../src/paschalion';
-import { paschalPosition } from '../src/paschal-year';
+} from '../core/dates/calendar';
+import { paschaJdn } from '../core/dates/paschalion';
+import { paschalPosition } from '../core/dates/paschal-year';
 import { jdnOf } from './helpers';
 
 describe('Julian Day Numbers', () => {

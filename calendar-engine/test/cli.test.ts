@@ -5,15 +5,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { englishTexts } from '../src/english';
-import { PortugueseTexts } from '../src/portuguese';
-import { REPO_ROOT, SHIPPED_DATA_DIR } from '../src/paths';
-import { dayModel, renderRecord } from '../src/record';
+import { RANGE_FIRST_JDN } from '../core/range';
+import { DATASET_KEYS } from '../tool/generate';
+import { exportFiles } from '../tool/cli';
+import { DEFAULT_TRANSLATIONS_DIR, REPO_ROOT, SHIPPED_DATA_DIR } from '../tool/paths';
+import { loadTranslations } from '../tool/translations';
 import { loadDataset } from '../../data/calendar/index';
-import { shippedFileName, unwrapCompactJson, wrapCompactJson } from '../../data/calendar/shippedFile';
-import { jdnOf, sourceTables } from './helpers';
+import { TABLES_FILE, unwrapCompactJson, wrapCompactJson } from '../../data/calendar/shippedFile';
+import { jdnOf } from './helpers';
 
-const CLI = path.join(REPO_ROOT, 'calendar-engine', 'src', 'cli.ts');
+const CLI = path.join(REPO_ROOT, 'calendar-engine', 'tool', 'cli.ts');
+const appRecord = (key: (typeof DATASET_KEYS)[number], civil: string) => loadDataset(key).record(jdnOf(civil) - RANGE_FIRST_JDN);
 
 function run(args: string[], env: Record<string, string> = {}) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', CLI, ...args], {
@@ -37,7 +39,8 @@ describe('calendar export: bad input', () => {
     ['unknown dataset key', ['--dataset', 'gregen', 'gregfr'], /unknown dataset "gregfr"/],
     ['malformed date', ['--from', '2024/01/05', '--to', '2024-01-09'], /--from "2024\/01\/05" is not a date/],
     ['impossible date', ['--from', '2024-01-01', '--to', '2025-02-29'], /--to "2025-02-29" is not a date/],
-    ['range before 2024-01-01', ['--from', '2023-12-31', '--to', '2024-01-05'], /before 2024-01-01/],
+    ['range before 1900', ['--from', '1899-12-31', '--to', '1900-01-05'], /--from 1899-12-31 is outside the calendar's range 1900-01-01 to 2099-12-31/],
+    ['range after 2099', ['--from', '2099-12-30', '--to', '2100-01-01'], /--to 2100-01-01 is outside the calendar's range/],
     ['from after to', ['--from', '2024-03-02', '--to', '2024-03-01'], /--from is after --to/],
     ['unknown option', ['--form', '2024-01-01'], /unknown argument "--form"/],
   ];
@@ -60,52 +63,54 @@ describe('calendar export: bad input', () => {
 });
 
 describe('calendar export', () => {
-  it('writes the chosen datasets as plain arrays equal to the shipped records', () => {
+  it('writes the chosen datasets as plain arrays equal to the app\'s records, Julian 29 February 1900 included', () => {
     const out = tempDir();
-    const r = run(['export', '--out', out, '--from', '2024-01-14', '--to', '2024-01-16', '--dataset', 'gregen', 'julpt']);
+    const r = run(['export', '--out', out, '--from', '1900-03-12', '--to', '1900-03-14', '--dataset', 'gregen', 'julpt']);
     assert.equal(r.code, 0, r.stderr);
+    assert.match(r.stdout, /exported gregen, julpt \(3 days\)/);
     assert.deepEqual(fs.readdirSync(out).sort(), ['gregen.json', 'julpt.json']);
     for (const key of ['gregen', 'julpt'] as const) {
       const records = JSON.parse(fs.readFileSync(path.join(out, `${key}.json`), 'utf8'));
-      assert.deepEqual(records, [13, 14, 15].map((i) => loadDataset(key).record(i)));
+      assert.deepEqual(records, ['1900-03-12', '1900-03-13', '1900-03-14'].map((d) => appRecord(key, d)));
+    }
+    const julian = JSON.parse(fs.readFileSync(path.join(out, 'julpt.json'), 'utf8'));
+    assert.deepEqual([julian[1].month, julian[1].day], [2, 29]);
+  });
+
+  it('gives the app\'s record for a day of every year, in both calendars and languages', () => {
+    const days: string[] = [];
+    for (let year = 1900; year <= 2099; year++) {
+      const date = new Date(Date.UTC(year, 0, 1 + ((year * 37) % 365)));
+      days.push(date.toISOString().slice(0, 10));
+    }
+    days.push('2000-03-13', '2099-12-31', '1900-01-01');
+    for (const day of days) {
+      const { files } = exportFiles({ from: day, to: day, datasets: [] });
+      for (const file of files) {
+        const key = file.name.replace('.json', '') as (typeof DATASET_KEYS)[number];
+        const [exported] = JSON.parse(file.content);
+        if (JSON.stringify(exported) !== JSON.stringify(appRecord(key, day))) {
+          assert.deepEqual(exported, appRecord(key, day), `${key} ${day}`);
+        }
+      }
     }
   });
+});
 
-  it('generates past the shipped range through the same encoding', () => {
-    const out = tempDir();
-    const r = run(['export', '--out', out, '--from', '2030-12-30', '--to', '2031-01-02', '--dataset', 'julen']);
-    assert.equal(r.code, 0, r.stderr);
-    const records = JSON.parse(fs.readFileSync(path.join(out, 'julen.json'), 'utf8'));
-    assert.equal(records.length, 4);
-    const shipped = loadDataset('julen');
-    assert.deepEqual(records.slice(0, 2), [shipped.record(2555), shipped.record(2556)]);
-    assert.deepEqual(records[3], renderRecord(dayModel(sourceTables(), 'jul', jdnOf('2031-01-02')), englishTexts));
-  });
-
-  it('fails with the list of missing translations and writes nothing', () => {
-    // A fixture table with every text one day past the shipped range needs, minus one.
-    const civil = '2031-01-15';
-    const probe = new PortugueseTexts(new Map(), true);
-    renderRecord(dayModel(sourceTables(), 'greg', jdnOf(civil)), probe);
-    const needed = [...probe.missing.keys()];
-    assert.ok(needed.length >= 2);
-    const dropped = needed[needed.length - 1]!;
+describe('calendar generate', () => {
+  it('fails with the list of untranslated texts of the whole range and writes nothing', () => {
+    const full = Object.fromEntries(loadTranslations(DEFAULT_TRANSLATIONS_DIR));
+    const dropped = 'Ven. John Cassian'; // only on Julian 29 February
+    assert.ok(dropped in full);
+    delete full[dropped];
     const fixture = tempDir();
-    fs.writeFileSync(
-      path.join(fixture, 'fixture.json'),
-      JSON.stringify(Object.fromEntries(needed.slice(0, -1).map((t) => [t, `PT ${t}`]))),
-    );
+    fs.writeFileSync(path.join(fixture, 'all-but-one.json'), JSON.stringify(full));
     const out = path.join(tempDir(), 'out');
-    const args = ['export', '--out', out, '--from', civil, '--to', civil, '--dataset', 'gregpt', '--translations', fixture];
-    const failed = run(args);
+    const failed = run(['generate', '--out', out, '--translations', fixture]);
     assert.equal(failed.code, 1);
     assert.match(failed.stderr, /1 English text\(s\) have no Portuguese translation/);
     assert.ok(failed.stderr.includes(JSON.stringify(dropped)), failed.stderr);
     assert.equal(fs.existsSync(out), false);
-
-    fs.writeFileSync(path.join(fixture, 'zz-rest.json'), JSON.stringify({ [dropped]: `PT ${dropped}` }));
-    assert.equal(run(args).code, 0);
-    assert.ok(fs.existsSync(path.join(out, 'gregpt.json')));
   });
 });
 
@@ -118,14 +123,14 @@ describe('calendar check', () => {
   it('fails with one line when the data differs', () => {
     const copy = tempDir();
     for (const f of fs.readdirSync(SHIPPED_DATA_DIR)) fs.copyFileSync(path.join(SHIPPED_DATA_DIR, f), path.join(copy, f));
-    const file = path.join(copy, shippedFileName('julpt'));
+    const file = path.join(copy, TABLES_FILE);
     const data = JSON.parse(unwrapCompactJson(fs.readFileSync(file, 'utf8')));
-    data.days[1] += 1;
+    data.fixed['01-01'][4] += 1;
     fs.writeFileSync(file, wrapCompactJson(JSON.stringify(data)));
     const r = run(['check', '--data', copy]);
     assert.equal(r.code, 1);
     assert.equal(r.stderr.trimEnd().split('\n').length, 1);
-    assert.match(r.stderr, /out of date \(julpt\.data\.ts\)/);
+    assert.match(r.stderr, /out of date \(tables\.data\.ts\)/);
   });
 
   it('skips when the source is not there', () => {

@@ -1,19 +1,26 @@
 /// <reference types="node" />
-// The shipped data under data/calendar, read through the app's own entry point.
+// The calendar the app computes from its shipped tables, read through the app's own entry point.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { describe, it } from 'node:test';
-import { gregorianToJdn, julianToJdn } from '../src/calendar';
-import { DATASET_KEYS, SHIPPED_DAY_COUNT, buildRecords, datasetRecords } from '../src/generate';
-import { DEFAULT_TRANSLATIONS_DIR, REPO_ROOT } from '../src/paths';
-import { MISSING_MARK } from '../src/portuguese';
-import { loadTranslations } from '../src/translations';
+import { gregorianToJdn, julianToJdn } from '../core/dates/calendar';
+import { RANGE_FIRST_JDN } from '../core/range';
+import { DATASET_KEYS, buildRecords } from '../tool/generate';
+import { DEFAULT_TRANSLATIONS_DIR, REPO_ROOT } from '../tool/paths';
+import { MISSING_MARK } from '../core/render/portuguese';
+import { loadTranslations } from '../tool/translations';
 import { CALENDAR_DAY_COUNT, CALENDAR_FIRST_DAY, loadDataset } from '../../data/calendar/index';
-import type { DatasetKey, DayRecord } from '../../data/calendar/types';
+import type { DatasetKey, DayRecord } from '../core/model/record';
 import { sourceTables } from './helpers';
 
-const all = (key: DatasetKey): DayRecord[] => datasetRecords(loadDataset(key));
-const data = Object.fromEntries(DATASET_KEYS.map((k) => [k, all(k)])) as Record<DatasetKey, DayRecord[]>;
+// The seven years the sample values below were first written for; index 0 is 1 January 2024.
+const FIRST_2024 = 2460311;
+const DAYS_2024_2030 = 2557;
+const recordsFrom = (key: DatasetKey, jdn: number, count: number): DayRecord[] =>
+  Array.from({ length: count }, (_, i) => loadDataset(key).record(jdn - RANGE_FIRST_JDN + i)!);
+const data = Object.fromEntries(DATASET_KEYS.map((k) => [k, recordsFrom(k, FIRST_2024, DAYS_2024_2030)])) as Record<DatasetKey, DayRecord[]>;
+// Every day of the range, for the rules that must hold on each.
+const whole = Object.fromEntries(DATASET_KEYS.map((k) => [k, recordsFrom(k, RANGE_FIRST_JDN, CALENDAR_DAY_COUNT)])) as Record<DatasetKey, DayRecord[]>;
 
 const MEMBERS = [
   'pascha_distance', 'julian_day_number', 'year', 'month', 'day', 'weekday', 'tone', 'titles', 'summary_title',
@@ -24,28 +31,34 @@ const READING_MEMBERS = ['source', 'book', 'description', 'display', 'short_disp
 const TEXT_LISTS = ['titles', 'feasts', 'saints', 'service_notes'] as const;
 
 describe('loading', () => {
-  it('covers 2024-01-01 to 2030-12-31 in every dataset', () => {
-    assert.deepEqual(CALENDAR_FIRST_DAY, { year: 2024, month: 1, day: 1 });
-    assert.equal(CALENDAR_DAY_COUNT, 2557);
+  it('covers 1900-01-01 to 2099-12-31 in every dataset, and nothing outside', () => {
+    assert.deepEqual(CALENDAR_FIRST_DAY, { year: 1900, month: 1, day: 1 });
+    assert.equal(CALENDAR_DAY_COUNT, 73049);
     for (const key of DATASET_KEYS) {
       const ds = loadDataset(key);
       assert.equal(ds.key, key);
       assert.equal(ds.length, CALENDAR_DAY_COUNT);
-      assert.equal(ds, loadDataset(key), 'loaded once');
+      assert.equal(ds.record(0)!.julian_day_number, gregorianToJdn(1900, 1, 1));
+      assert.equal(ds.record(CALENDAR_DAY_COUNT - 1)!.julian_day_number, gregorianToJdn(2099, 12, 31));
+      assert.equal(ds.record(7), ds.record(7), 'computed once');
       for (const outside of [-1, CALENDAR_DAY_COUNT, 1.5, Number.NaN]) assert.equal(ds.record(outside), undefined);
     }
   });
 
-  it('parses no dataset before one is asked for, and only that one', () => {
+  it('parses no table before a record is asked for, and the Portuguese one only for a Portuguese record', () => {
     const script = `
       const index = require('./data/calendar/index.ts');
-      const loaded = () => Object.keys(require.cache).filter((f) => /(gregen|gregpt|julen|julpt)\\.data\\.ts$/.test(f)).length;
-      const before = loaded();
-      index.loadDataset('julpt');
-      console.log(before, loaded(), index.CALENDAR_DAY_COUNT);`;
+      const loaded = (name) => Object.keys(require.cache).some((f) => f.endsWith(name));
+      const state = () => [loaded('tables.data.ts'), loaded('translations-pt.data.ts')].map(Number).join('');
+      const steps = [state()];
+      index.loadDataset('julen').record(0);
+      steps.push(state());
+      index.loadDataset('gregpt').record(0);
+      steps.push(state());
+      console.log(steps.join(' '));`;
     const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], { cwd: REPO_ROOT, encoding: 'utf8' });
     assert.equal(run.stderr, '');
-    assert.equal(run.stdout.trim(), '0 1 2557');
+    assert.equal(run.stdout.trim(), '00 10 11');
   });
 
   it('decodes records with exactly the members of the record format, in order', () => {
@@ -57,13 +70,13 @@ describe('loading', () => {
   });
 });
 
-describe('shipped data', () => {
-  it('is what the engine generates from the source tables now', () => {
+describe('records of 2024-2030', () => {
+  it('is what the engine computes from the source tables themselves (2024-2030)', () => {
     const fresh = buildRecords({
       tables: sourceTables(),
       translations: loadTranslations(DEFAULT_TRANSLATIONS_DIR),
-      fromJdn: 2460311,
-      count: SHIPPED_DAY_COUNT,
+      fromJdn: FIRST_2024,
+      count: DAYS_2024_2030,
       keys: DATASET_KEYS,
     });
     for (const key of DATASET_KEYS) {
@@ -124,8 +137,8 @@ describe('shipped data', () => {
 describe('every record of every dataset', () => {
   it('stands on its day: JDN, weekday and church date', () => {
     for (const key of DATASET_KEYS) {
-      data[key].forEach((r, i) => {
-        const jdn = 2460311 + i;
+      whole[key].forEach((r, i) => {
+        const jdn = RANGE_FIRST_JDN + i;
         const dateJdn = key.startsWith('jul') ? julianToJdn(r.year, r.month, r.day) : gregorianToJdn(r.year, r.month, r.day);
         if (r.julian_day_number !== jdn || dateJdn !== jdn || r.weekday !== (jdn + 1) % 7) {
           assert.fail(`${key}[${i}] is not on JDN ${jdn}`);
@@ -136,7 +149,7 @@ describe('every record of every dataset', () => {
 
   it('keeps the value domains: no empty list, valid indices, texts where codes are', () => {
     for (const key of DATASET_KEYS) {
-      data[key].forEach((r, i) => {
+      whole[key].forEach((r, i) => {
         const where = `${key}[${i}]`;
         for (const list of TEXT_LISTS) {
           const value = r[list];
@@ -182,8 +195,8 @@ function isDeepEqual(a: unknown, b: unknown): boolean {
 describe('alignment', () => {
   it('English and Portuguese agree in everything but the texts', () => {
     for (const style of ['greg', 'jul'] as const) {
-      const en = data[`${style}en`];
-      const pt = data[`${style}pt`];
+      const en = whole[`${style}en`];
+      const pt = whole[`${style}pt`];
       assert.equal(en.length, pt.length);
       en.forEach((r, i) => {
         if (!isDeepEqual(shape(r), shape(pt[i]!))) assert.deepEqual(shape(pt[i]!), shape(r), `${style} index ${i}`);
@@ -193,8 +206,8 @@ describe('alignment', () => {
 
   it('Gregorian and Julian share the movable cycle', () => {
     for (const lang of ['en', 'pt'] as const) {
-      const greg = data[`greg${lang}`];
-      const jul = data[`jul${lang}`];
+      const greg = whole[`greg${lang}`];
+      const jul = whole[`jul${lang}`];
       greg.forEach((g, i) => {
         const j = jul[i]!;
         const movable = (r: DayRecord) => [r.pascha_distance, r.julian_day_number, r.weekday, r.tone, r.titles];
@@ -227,7 +240,7 @@ describe('Portuguese datasets', () => {
 
   for (const key of ['gregpt', 'julpt'] as const) {
     it(`${key} carries no English table text and no untranslated mark`, () => {
-      data[key].forEach((r, i) => {
+      whole[key].forEach((r, i) => {
         const texts = [
           ...TEXT_LISTS.flatMap((l) => r[l] ?? []), r.summary_title, r.feast_level_description, r.fast_level_desc,
           r.fast_exception_desc, ...r.readings.flatMap((x) => [x.source, x.book, x.description]),

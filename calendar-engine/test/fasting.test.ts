@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { anchorsOf } from '../src/anchors';
-import { fasting } from '../src/fasting';
-import type { DayEntry } from '../src/source';
+import { anchorsOf } from '../core/cycles/anchors';
+import { fasting } from '../core/cycles/fasting';
+import type { DayEntry } from '../core/model/tables';
 
 const entry = (fast_level: number, fast_exception: number): DayEntry => ({
   row: 1, title: '', subtitle: '', feast: '', feast_level: 0, fast_level, fast_exception, service_note: '',

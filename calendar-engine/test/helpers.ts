@@ -1,11 +1,12 @@
 /// <reference types="node" />
 // Shared fixtures: the real source tables (read from the default path) and record builders.
-import { gregorianToJdn, parseIsoDate, type Style } from '../src/calendar';
-import { englishTexts } from '../src/english';
-import { DEFAULT_SOURCE_DIR } from '../src/paths';
-import { dayModel, renderRecord, type RecordTexts } from '../src/record';
-import { loadSourceTables, type SourceTables } from '../src/source';
-import type { DayRecord } from '../../data/calendar/types';
+import { gregorianToJdn, parseIsoDate, type Style } from '../core/dates/calendar';
+import { englishTexts } from '../core/render/english';
+import { DEFAULT_SOURCE_DIR } from '../tool/paths';
+import { dayModel } from '../core/cycles/day-model';
+import { renderRecord, type RecordTexts } from '../core/render/record';
+import { loadSourceTables, type SourceTables } from '../tool/source';
+import type { DayRecord } from '../core/model/record';
 
 let tables: SourceTables | undefined;
 

@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
-import { buildRecords } from '../src/generate';
-import { MissingTranslationsError, PortugueseTexts, pentecostTitle, portugueseSource } from '../src/portuguese';
-import { portugueseReference } from '../src/references';
-import { loadTranslations } from '../src/translations';
+import { buildRecords } from '../tool/generate';
+import { MissingTranslationsError, PortugueseTexts, pentecostTitle, portugueseSource } from '../core/render/portuguese';
+import { portugueseReference } from '../core/render/references';
+import { loadTranslations } from '../tool/translations';
 import { jdnOf, sourceTables } from './helpers';
 
 describe('Portuguese references', () => {
@@ -99,7 +99,7 @@ describe('Portuguese texts by rule', () => {
       ['Entrance of Our Lord into Jerusalem', 'Entrada de Nosso Senhor em Jerusalém'],
       ['1st Sunday after Pentecost', 'Domingo de Todos os Santos'],
     ]);
-    const texts = new PortugueseTexts(table);
+    const texts = new PortugueseTexts(table, 'collect');
     assert.equal(
       texts.title({ title: 'Palm Sunday', subtitle: 'Entrance of Our Lord into Jerusalem' }),
       'Domingo de Ramos: Entrada de Nosso Senhor em Jerusalém',

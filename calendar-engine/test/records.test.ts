@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Style } from '../src/calendar';
-import type { DayRecord } from '../../data/calendar/types';
+import type { Style } from '../core/dates/calendar';
+import type { DayRecord } from '../core/model/record';
 import { displays, recordOf, shortListDisplays } from './helpers';
 
 type Expect = Partial<{ [K in keyof DayRecord]: DayRecord[K] }> & {

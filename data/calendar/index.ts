@@ -1,40 +1,50 @@
-// The four shipped calendar datasets, each parsed on first use and kept for the whole run.
-import coverage from './coverage.json';
-import { decodeDataset, type CompactDataset } from './decode';
-import type { CalendarDataset, DatasetKey } from './types';
+// The calendar the app computes on the device, from the shipped rule and translation tables. Each
+// table is parsed on first use; records are computed when asked for and kept per year.
+import { CalendarError, RANGE_DAY_COUNT, RANGE_FIRST_DAY, shippedCalendar, type DayCalendar } from '../../calendar-engine/core';
+import type { CalendarDataset, DatasetKey } from '../../calendar-engine/core';
 
-export type { CalendarDataset, DatasetKey, DayRecord, Reading } from './types';
+export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */
-export const CALENDAR_FIRST_DAY = { year: 2024, month: 1, day: 1 } as const;
+export const CALENDAR_FIRST_DAY = RANGE_FIRST_DAY;
 
-/** Number of days every shipped dataset covers, from CALENDAR_FIRST_DAY on. */
-export const CALENDAR_DAY_COUNT: number = coverage.day_count;
+/** Number of days the calendar serves, from CALENDAR_FIRST_DAY on. */
+export const CALENDAR_DAY_COUNT: number = RANGE_DAY_COUNT;
 
-const loaded = new Map<DatasetKey, CalendarDataset>();
+let calendar: DayCalendar | undefined;
 
-function readFile(key: DatasetKey): CompactDataset {
-  // Literal requires, so the bundler ships the files but nothing is parsed before it is needed;
-  // each file is one string (see shippedFile.ts).
-  switch (key) {
-    case 'gregen':
-      return JSON.parse(require('./gregen.data').default) as CompactDataset;
-    case 'gregpt':
-      return JSON.parse(require('./gregpt.data').default) as CompactDataset;
-    case 'julen':
-      return JSON.parse(require('./julen.data').default) as CompactDataset;
-    case 'julpt':
-      return JSON.parse(require('./julpt.data').default) as CompactDataset;
-    default:
-      throw new Error(`unknown calendar dataset "${String(key)}"`);
-  }
-}
+// Literal requires, so the bundler ships the tables but nothing is parsed before it is needed, and
+// the Portuguese table not before a Portuguese record is.
+const shipped = (): DayCalendar =>
+  (calendar ??= shippedCalendar(require('./tables.data').default, () => require('./translations-pt.data').default));
 
+const views = new Map<DatasetKey, CalendarDataset>();
+
+/**
+ * A dataset view of one calendar and language. A day the core refuses (unsound tables, a text
+ * without its translation) has no record, so screens show their "no calendar data" state rather
+ * than a wrong day; the fault is reported once.
+ */
 export function loadDataset(key: DatasetKey): CalendarDataset {
-  let dataset = loaded.get(key);
-  if (!dataset) {
-    dataset = decodeDataset(readFile(key));
-    loaded.set(key, dataset);
+  let view = views.get(key);
+  if (!view) {
+    view = {
+      key,
+      length: CALENDAR_DAY_COUNT,
+      record(dayIndex) {
+        try {
+          return shipped().dataset(key).record(dayIndex);
+        } catch (error) {
+          if (!(error instanceof CalendarError)) throw error;
+          if (!reported) console.warn(`calendar: ${error.message}`);
+          reported = true;
+          return undefined;
+        }
+      },
+    };
+    views.set(key, view);
   }
-  return dataset;
+  return view;
 }
+
+let reported = false;

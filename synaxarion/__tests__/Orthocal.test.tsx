@@ -79,7 +79,7 @@ it('changes the date only on confirm; cancel and the same date change nothing', 
   const before = dayCardLabels();
 
   await fireEvent.press(dateRow());
-  expect(screen.getByTestId('bounds').props.children).toBe('2024-2030');
+  expect(screen.getByTestId('bounds').props.children).toBe('1900-2099');
   await fireEvent.press(screen.getByTestId('cancel'));
   expect(screen.queryByTestId('cancel')).toBeNull();
   expect(dayCardLabels()).toEqual(before);
@@ -96,7 +96,7 @@ it('changes the date only on confirm; cancel and the same date change nothing', 
   expect(dayCardLabels()).not.toEqual(before);
 });
 
-it.each([new Date(2023, 11, 31, 12), new Date(2031, 0, 1, 12)])(
+it.each([new Date(1899, 11, 31, 12), new Date(2100, 0, 1, 12)])(
   'says plainly that there is no data for %s, and the dialog still opens',
   async (now) => {
     await renderBlock(now);

@@ -1,16 +1,19 @@
 import { loadDataset } from '@/data/calendar';
 import { CALENDAR_DAY_COUNT } from '@/data/calendar';
-import type { DatasetKey } from '@/data/calendar/types';
+import type { DatasetKey } from '@/data/calendar';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { dayCards } from '../dayCards';
 import { describeRecord, generateDescriptions } from '../generateDescriptions';
 import { datasetKey, newLangCal } from '../newLangCal';
 
+// Day index of 1 January 2024 (index 0 is 1 January 1900).
+const I2024 = 45290;
+
 const KEYS: DatasetKey[] = ['gregen', 'gregpt', 'julen', 'julpt'];
 
 describe('composition of real records', () => {
   it('joins the short list in its own order and the fasting rule with its exception (gregen, 1 January 2024)', () => {
-    expect(generateDescriptions(loadDataset('gregen'), 0)).toMatchObject({
+    expect(generateDescriptions(loadDataset('gregen'), I2024 + 0)).toMatchObject({
       titles: 'Monday of the 31st week after Pentecost',
       fasting: 'No Fast — Fast Free',
       readings: '2 Timothy 4.5-8 • Mark 1.1-8',
@@ -18,12 +21,12 @@ describe('composition of real records', () => {
   });
 
   it('gives the 15 January 2024 cards in both languages', () => {
-    expect(generateDescriptions(loadDataset('gregen'), 14)).toMatchObject({
+    expect(generateDescriptions(loadDataset('gregen'), I2024 + 14)).toMatchObject({
       titles: 'Monday of the 33rd week after Pentecost',
       fasting: 'No Fast',
       readings: '2 Timothy 2.20-26 • Luke 19.37-44',
     });
-    expect(generateDescriptions(loadDataset('gregpt'), 14)).toMatchObject({
+    expect(generateDescriptions(loadDataset('gregpt'), I2024 + 14)).toMatchObject({
       titles: 'Segunda-feira da 33ª semana depois de Pentecostes',
       fasting: 'Sem jejum',
       readings: '2 Timóteo 2.20-26 • Lucas 19.37-44',
@@ -31,39 +34,39 @@ describe('composition of real records', () => {
   });
 
   it('shows equal level and exception texts both: "Sem jejum — Sem jejum"', () => {
-    const record = loadDataset('gregpt').record(1)!;
+    const record = loadDataset('gregpt').record(I2024 + 1)!;
     expect([record.fast_level, record.fast_exception]).toEqual([0, 11]);
     expect(describeRecord(record).fasting).toBe('Sem jejum — Sem jejum');
   });
 
   it('lists the reading stored second first when the short list says [1, 0]', () => {
-    const record = loadDataset('gregen').record(295)!;
+    const record = loadDataset('gregen').record(I2024 + 295)!;
     expect(record.abbreviated_reading_indices).toEqual([1, 0]);
     expect(describeRecord(record).readings).toBe(`${record.readings[1].display} • ${record.readings[0].display}`);
   });
 
   it('shows the three Lenten weekday readings of [0, 1, 2]', () => {
-    const record = loadDataset('julpt').record(77)!;
+    const record = loadDataset('julpt').record(I2024 + 77)!;
     expect(record.abbreviated_reading_indices).toEqual([0, 1, 2]);
     expect(describeRecord(record).readings.split(' • ')).toHaveLength(3);
   });
 
   it('puts feasts before saints, and copes with either list null', () => {
-    const theophany = loadDataset('gregen').record(5)!; // saints null
+    const theophany = loadDataset('gregen').record(I2024 + 5)!; // saints null
     expect(theophany.saints).toBeNull();
     expect(describeRecord(theophany).commemorations).toBe(theophany.feasts!.join(' • '));
-    const plain = loadDataset('gregen').record(7)!; // feasts null
+    const plain = loadDataset('gregen').record(I2024 + 7)!; // feasts null
     expect(plain.feasts).toBeNull();
     expect(describeRecord(plain).commemorations).toBe(plain.saints!.join(' • '));
-    const both = loadDataset('gregen').record(0)!;
+    const both = loadDataset('gregen').record(I2024 + 0)!;
     expect(describeRecord(both).commemorations).toBe([...both.feasts!, ...both.saints!].join(' • '));
   });
 
   it('names a day without a movable title by its feast, or else its first commemoration', () => {
-    const withFeast = loadDataset('gregen').record(54)!;
+    const withFeast = loadDataset('gregen').record(I2024 + 54)!;
     expect(withFeast.titles).toBeNull();
     expect(describeRecord(withFeast).titles).toBe(withFeast.feasts![0]);
-    const withoutFeast = { ...loadDataset('gregen').record(49)!, feasts: null };
+    const withoutFeast = { ...loadDataset('gregen').record(I2024 + 49)!, feasts: null };
     expect(describeRecord({ ...withoutFeast, titles: null }).titles).toBe(withoutFeast.saints![0]);
   });
 

@@ -2,23 +2,29 @@ import { dateOfDayIndex, dayIndexOf, localDateOf, parseIsoDate, weekdayOf } from
 import { dateLine } from '../dateLine';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 
-describe('day index counts calendar dates from 1 January 2024', () => {
+// Day index 0 is 1 January 1900; 1 January 2024 is day 45,290.
+const I2024 = 45290;
+
+describe('day index counts calendar dates from 1 January 1900', () => {
   it.each([
-    [{ year: 2024, month: 1, day: 1 }, 0],
-    [{ year: 2024, month: 2, day: 29 }, 59],
-    [{ year: 2024, month: 12, day: 31 }, 365],
-    [{ year: 2025, month: 1, day: 1 }, 366],
-    [{ year: 2026, month: 12, day: 31 }, 1095],
-    [{ year: 2030, month: 12, day: 31 }, 2556],
-    [{ year: 2023, month: 12, day: 31 }, -1],
+    [{ year: 2024, month: 1, day: 1 }, I2024],
+    [{ year: 2024, month: 2, day: 29 }, I2024 + 59],
+    [{ year: 2024, month: 12, day: 31 }, I2024 + 365],
+    [{ year: 2025, month: 1, day: 1 }, I2024 + 366],
+    [{ year: 2026, month: 12, day: 31 }, I2024 + 1095],
+    [{ year: 2030, month: 12, day: 31 }, I2024 + 2556],
+    [{ year: 2023, month: 12, day: 31 }, I2024 - 1],
+    [{ year: 1900, month: 1, day: 1 }, 0],
+    [{ year: 1899, month: 12, day: 31 }, -1],
+    [{ year: 2099, month: 12, day: 31 }, 73048],
   ])('%j → %i', (date, index) => {
     expect(dayIndexOf(date)).toBe(index);
     expect(dateOfDayIndex(index)).toEqual(date);
   });
 
   it('ignores the time of day, also at 23:59 and 00:01', () => {
-    expect(dayIndexOf(localDateOf(new Date(2024, 0, 15, 23, 59)))).toBe(14);
-    expect(dayIndexOf(localDateOf(new Date(2024, 0, 16, 0, 1)))).toBe(15);
+    expect(dayIndexOf(localDateOf(new Date(2024, 0, 15, 23, 59)))).toBe(I2024 + 14);
+    expect(dayIndexOf(localDateOf(new Date(2024, 0, 16, 0, 1)))).toBe(I2024 + 15);
     expect(localDateOf(new Date(2024, 11, 31, 23, 59)).year).toBe(2024);
     expect(localDateOf(new Date(2025, 0, 1, 0, 1)).year).toBe(2025);
   });
@@ -26,11 +32,11 @@ describe('day index counts calendar dates from 1 January 2024', () => {
   it('is not moved by a daylight-saving change between the two dates', () => {
     // Dates on both sides of the European and American summer-time changes of 2025.
     const around = [
-      [new Date(2025, 2, 29, 12), 453],
-      [new Date(2025, 2, 30, 23, 30), 454],
-      [new Date(2025, 2, 31, 0, 30), 455],
-      [new Date(2025, 9, 26, 1, 30), 664],
-      [new Date(2025, 10, 2, 23, 59), 671],
+      [new Date(2025, 2, 29, 12), I2024 + 453],
+      [new Date(2025, 2, 30, 23, 30), I2024 + 454],
+      [new Date(2025, 2, 31, 0, 30), I2024 + 455],
+      [new Date(2025, 9, 26, 1, 30), I2024 + 664],
+      [new Date(2025, 10, 2, 23, 59), I2024 + 671],
     ] as const;
     for (const [instant, index] of around) expect(dayIndexOf(localDateOf(instant))).toBe(index);
   });

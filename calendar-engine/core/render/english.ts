@@ -1,13 +1,13 @@
 // English texts: the tables' own wording, unchanged.
-import { EngineError } from './entries';
-import { FAST_EXCEPTION_TEXT_EN, FAST_LEVEL_TEXT_EN } from './fasting';
-import { FEAST_LEVEL_TEXT_EN } from './feast-level';
+import { CalendarError } from '../model/errors';
+import { FAST_EXCEPTION_TEXT_EN, FAST_LEVEL_TEXT_EN } from '../cycles/fasting';
+import { FEAST_LEVEL_TEXT_EN } from '../cycles/feast-level';
 import type { RecordTexts } from './record';
-import { joinTitle } from './titles';
+import { joinTitle } from '../cycles/titles';
 
 function coded(table: Readonly<Record<number, string>>, what: string, code: number): string {
   const text = table[code];
-  if (text === undefined) throw new EngineError(`no text for ${what} ${code}`);
+  if (text === undefined) throw new CalendarError(`no text for ${what} ${code}`);
   return text;
 }
 

@@ -9,9 +9,6 @@ export interface DateParts {
   readonly day: number;
 }
 
-/** JDN of civil 1 January 2024, the first day of the shipped range (day index 0). */
-export const FIRST_JDN = 2460311;
-
 export function gregorianToJdn(year: number, month: number, day: number): number {
   const a = div(14 - month, 12);
   const y = year + 4800 - a;

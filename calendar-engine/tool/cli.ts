@@ -3,27 +3,18 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { FIRST_JDN, formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './calendar';
-import {
-  DATASET_KEYS,
-  SHIPPED_LAST_JDN,
-  buildRecords,
-  datasetRecords,
-  encodeAndDecode,
-  plainJson,
-  readShippedDataset,
-  shippedFiles,
-  writeFilesAtomically,
-  type OutputFile,
-} from './generate';
+import { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from '../core/dates/calendar';
+import { CalendarError } from '../core/model/errors';
+import type { DatasetKey } from '../core/model/record';
+import { RANGE_FIRST_JDN, RANGE_LAST_JDN } from '../core/range';
+import { MissingTranslationsError } from '../core/render/portuguese';
+import { DATASET_KEYS, plainJson, readShippedCalendar, shippedFiles, writeFilesAtomically, type OutputFile } from './generate';
 import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from './paths';
-import { MissingTranslationsError } from './portuguese';
 import { loadSourceTables, sourceExists } from './source';
 import { loadTranslations } from './translations';
-import type { DatasetKey } from '../../data/calendar/types';
 
 const USAGE = 'usage: cli.ts generate|export|check [--source DIR] [--translations DIR] [--out DIR] [--data DIR] '
-  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...] [--allow-missing]';
+  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...]';
 
 class UsageError extends Error {}
 
@@ -36,7 +27,6 @@ interface Options {
   from?: string;
   to?: string;
   datasets: string[];
-  allowMissing: boolean;
 }
 
 function parseArgs(argv: readonly string[]): Options {
@@ -44,7 +34,7 @@ function parseArgs(argv: readonly string[]): Options {
   if (!command || !['generate', 'export', 'check'].includes(command)) {
     throw new UsageError(command ? `unknown command "${command}"; ${USAGE}` : USAGE);
   }
-  const options: Options = { command, datasets: [], allowMissing: false };
+  const options: Options = { command, datasets: [] };
   for (let i = 0; i < rest.length; i++) {
     const arg = rest[i]!;
     const value = (): string => {
@@ -60,7 +50,6 @@ function parseArgs(argv: readonly string[]): Options {
       case '--data': options.data = value(); break;
       case '--from': options.from = value(); break;
       case '--to': options.to = value(); break;
-      case '--allow-missing': options.allowMissing = true; break;
       case '--dataset':
         options.datasets.push(value());
         // "--dataset gregen julen" as well as "--dataset gregen --dataset julen"
@@ -101,39 +90,40 @@ function load(options: Options) {
 function generate(options: Options): void {
   const { tables, translations } = load(options);
   const outDir = path.resolve(options.out ?? SHIPPED_DATA_DIR);
-  writeFilesAtomically(outDir, shippedFiles(tables, translations, options.allowMissing));
-  if (options.allowMissing) console.error('calendar: warning: untranslated texts are marked, do not ship this data');
-  console.log(`calendar data written to ${path.relative(process.cwd(), outDir) || '.'}`);
+  writeFilesAtomically(outDir, shippedFiles(tables, translations));
+  console.log(`calendar tables written to ${path.relative(process.cwd(), outDir) || '.'}`);
+}
+
+const RANGE_TEXT = `${formatIsoDate(jdnToGregorian(RANGE_FIRST_JDN))} to ${formatIsoDate(jdnToGregorian(RANGE_LAST_JDN))}`;
+
+function inRangeOption(jdn: number, name: string): void {
+  if (jdn < RANGE_FIRST_JDN || jdn > RANGE_LAST_JDN) {
+    throw new UsageError(`${name} ${formatIsoDate(jdnToGregorian(jdn))} is outside the calendar's range ${RANGE_TEXT}`);
+  }
+}
+
+/** The export's files: the records of the shipped tables, computed by the same code as the app's. */
+export function exportFiles(options: Pick<Options, 'from' | 'to' | 'datasets' | 'data'>): { files: OutputFile[]; days: number } {
+  const keys = datasetKeys(options.datasets);
+  const fromJdn = dateOption(options.from, '--from', RANGE_FIRST_JDN);
+  const toJdn = dateOption(options.to, '--to', RANGE_LAST_JDN);
+  inRangeOption(fromJdn, '--from');
+  inRangeOption(toJdn, '--to');
+  if (fromJdn > toJdn) throw new UsageError('--from is after --to');
+  const calendar = readShippedCalendar(path.resolve(options.data ?? SHIPPED_DATA_DIR));
+  const days = toJdn - fromJdn + 1;
+  const files = keys.map((key) => ({
+    name: `${key}.json`,
+    content: plainJson(Array.from({ length: days }, (_, i) => calendar.record(key, fromJdn + i))),
+  }));
+  return { files, days };
 }
 
 function exportJson(options: Options): void {
   if (!options.out) throw new UsageError('export needs --out DIR');
-  const keys = datasetKeys(options.datasets);
-  const fromJdn = dateOption(options.from, '--from', FIRST_JDN);
-  const toJdn = dateOption(options.to, '--to', SHIPPED_LAST_JDN);
-  if (fromJdn < FIRST_JDN) throw new UsageError(`--from ${formatIsoDate(jdnToGregorian(fromJdn))} is before 2024-01-01`);
-  if (toJdn < FIRST_JDN) throw new UsageError(`--to ${formatIsoDate(jdnToGregorian(toJdn))} is before 2024-01-01`);
-  if (fromJdn > toJdn) throw new UsageError('--from is after --to');
-  const count = toJdn - fromJdn + 1;
-
-  const files: OutputFile[] = [];
-  const toGenerate = keys.filter((key) => {
-    // Inside the shipped range the export is the shipped data itself, read through the app's decoder.
-    const shipped = toJdn <= SHIPPED_LAST_JDN ? readShippedDataset(SHIPPED_DATA_DIR, key) : undefined;
-    if (!shipped || FIRST_JDN + shipped.length - 1 < toJdn) return true;
-    files.push({ name: `${key}.json`, content: plainJson(datasetRecords(shipped, fromJdn - FIRST_JDN, count)) });
-    return false;
-  });
-  if (toGenerate.length > 0) {
-    const { tables, translations } = load(options);
-    const records = buildRecords({ tables, translations, fromJdn, count, keys: toGenerate, markMissing: options.allowMissing });
-    for (const key of toGenerate) {
-      const dataset = encodeAndDecode(key, fromJdn, records.get(key)!);
-      files.push({ name: `${key}.json`, content: plainJson(datasetRecords(dataset)) });
-    }
-  }
+  const { files, days } = exportFiles(options);
   writeFilesAtomically(path.resolve(options.out), files);
-  console.log(`exported ${keys.join(', ')} (${count} days) to ${options.out}`);
+  console.log(`exported ${files.map((f) => f.name.replace('.json', '')).join(', ')} (${days} days) to ${options.out}`);
 }
 
 function check(options: Options): number {
@@ -186,10 +176,17 @@ function main(argv: readonly string[]): number {
       console.error(`calendar: error: ${error.message}`);
       return 1;
     }
+    if (error instanceof CalendarError) {
+      console.error(`calendar: error: ${error.message.split('\n')[0]}`);
+      return 1;
+    }
     const message = (error as Error).message.split('\n')[0];
     console.error(`calendar: error: ${message}`);
     return error instanceof UsageError ? 2 : 1;
   }
 }
 
-process.exitCode = main(process.argv.slice(2));
+// Run as a command, not when a test imports exportFiles.
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  process.exitCode = main(process.argv.slice(2));
+}

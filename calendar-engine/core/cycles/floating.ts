@@ -1,5 +1,5 @@
 // Floating feasts: which distances of a paschal year carry which floating code.
-import { mod } from './arith';
+import { mod } from '../dates/arith';
 import { satAfter, satBefore, sunAfter, sunBefore, type Anchors } from './anchors';
 
 /** Builds distance → code; a later assignment to the same distance replaces the earlier one. */

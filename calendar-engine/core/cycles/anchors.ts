@@ -1,7 +1,7 @@
 // Anchors of a paschal year: fixed feasts and derived Sundays, all as pascha distances.
-import { div, mod } from './arith';
-import { styleDateToJdn, type Style } from './calendar';
-import { paschaJdn } from './paschalion';
+import { div, mod } from '../dates/arith';
+import { styleDateToJdn, type Style } from '../dates/calendar';
+import { paschaJdn } from '../dates/paschalion';
 
 export interface Anchors {
   readonly style: Style;

@@ -1,8 +1,8 @@
 // Portuguese texts: by rule where the English follows a pattern, from the translation tables otherwise.
-import { EngineError } from './entries';
+import { CalendarError } from '../model/errors';
 import { BOOK_PT, portugueseReference } from './references';
 import type { RecordTexts } from './record';
-import type { TitleParts } from './titles';
+import type { TitleParts } from '../cycles/titles';
 import type { TranslationTable } from './translations';
 
 export const FEAST_LEVEL_TEXT_PT: Readonly<Record<number, string>> = {
@@ -108,7 +108,7 @@ export type TextKind =
 /** Marks a text that had no translation, when the generator is told to go on regardless. */
 export const MISSING_MARK = '⟦EN⟧ ';
 
-export class MissingTranslationsError extends Error {
+export class MissingTranslationsError extends CalendarError {
   constructor(readonly missing: ReadonlyMap<string, TextKind>) {
     const lines = [...missing].map(([text, kind]) => `  ${kind}: ${JSON.stringify(text)}`).sort();
     super(`${missing.size} English text(s) have no Portuguese translation:\n${lines.join('\n')}`);
@@ -117,25 +117,29 @@ export class MissingTranslationsError extends Error {
 
 function coded(table: Readonly<Record<number, string>>, what: string, code: number): string {
   const text = table[code];
-  if (text === undefined) throw new EngineError(`no Portuguese text for ${what} ${code}`);
+  if (text === undefined) throw new CalendarError(`no Portuguese text for ${what} ${code}`);
   return text;
 }
 
 /**
- * Collects every English text it cannot translate. Without `markMissing` the caller must check
- * `missing` and refuse the output; with it, the texts are kept in English behind MISSING_MARK.
+ * What to do with an English text that has no translation: fail at once (the app, which must never
+ * show a wrong record), collect them all for one report (the generator's check), or keep them in
+ * English behind MISSING_MARK (development only).
  */
+export type MissingTexts = 'throw' | 'collect' | 'mark';
+
 export class PortugueseTexts implements RecordTexts {
   readonly missing = new Map<string, TextKind>();
 
   constructor(
     private readonly table: TranslationTable,
-    private readonly markMissing = false,
+    private readonly onMissing: MissingTexts = 'throw',
   ) {}
 
   private miss(text: string, kind: TextKind): string {
+    if (this.onMissing === 'throw') throw new MissingTranslationsError(new Map([[text, kind]]));
     if (!this.missing.has(text)) this.missing.set(text, kind);
-    return this.markMissing ? MISSING_MARK + text : text;
+    return this.onMissing === 'mark' ? MISSING_MARK + text : text;
   }
 
   private lookup(text: string, kind: TextKind): string {

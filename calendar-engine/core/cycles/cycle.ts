@@ -1,5 +1,5 @@
 // Distances whose Epistle and Gospel the continuous cycle reads on a day.
-import { div, mod } from './arith';
+import { div, mod } from '../dates/arith';
 import { satBefore, sunAfter, type Anchors } from './anchors';
 
 export interface CycleDistances {

@@ -1,9 +1,9 @@
 // Selecting a day's scripture readings and the short list shown on the day card.
-import { monthDayKey, type DateParts } from './calendar';
+import { monthDayKey, type DateParts } from '../dates/calendar';
 import type { Anchors } from './anchors';
 import type { CycleDistances } from './cycle';
-import { EngineError } from './entries';
-import type { Pericope, ReadingRow, SourceTables } from './source';
+import { CalendarError } from '../model/errors';
+import type { Pericope, ReadingRow, SourceTables } from '../model/tables';
 
 export interface ReadingContext {
   readonly tables: SourceTables;
@@ -112,7 +112,7 @@ function shortRows(c: ReadingContext, g: Groups): ReadingRow[] {
 
 function pericopeOf(tables: SourceTables, row: ReadingRow): Pericope {
   const pericope = tables.pericopes.get(row.pericope);
-  if (!pericope) throw new EngineError(`unknown pericope ${row.pericope}`);
+  if (!pericope) throw new CalendarError(`unknown pericope ${row.pericope}`);
   return pericope;
 }
 
@@ -123,7 +123,7 @@ export function dayReadings(c: ReadingContext): DayReadings {
   const shortList = shortRows(c, g).map((row) => {
     const display = pericopeOf(c.tables, row).display;
     const index = readings.findIndex((r) => r.pericope.display === display);
-    if (index < 0) throw new EngineError(`short-list reading "${display}" is not among the day's readings`);
+    if (index < 0) throw new CalendarError(`short-list reading "${display}" is not among the day's readings`);
     return index;
   });
   return { readings, shortList };

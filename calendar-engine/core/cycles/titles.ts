@@ -1,5 +1,5 @@
 // Movable-cycle titles, feasts and service notes of a day.
-import type { DayEntry } from './source';
+import type { DayEntry } from '../model/tables';
 
 /** A title with its optional subtitle, kept apart so each part can be translated on its own. */
 export interface TitleParts {

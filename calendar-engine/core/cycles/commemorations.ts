@@ -1,6 +1,6 @@
 // The saints list: commemorations of all day entries, natives before additives.
-import type { Style } from './calendar';
-import type { Commemoration, DayEntry } from './source';
+import type { Style } from '../dates/calendar';
+import type { Commemoration, DayEntry } from '../model/tables';
 
 const byRowThenOrdering = (x: Commemoration, y: Commemoration): number =>
   x.row - y.row || x.ordering - y.ordering;

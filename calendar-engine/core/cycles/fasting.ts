@@ -1,7 +1,7 @@
 // Fasting level and exception of a day, with the seasonal adjustments.
-import { mod } from './arith';
+import { mod } from '../dates/arith';
 import type { Anchors } from './anchors';
-import type { DayEntry } from './source';
+import type { DayEntry } from '../model/tables';
 
 export const FAST_LEVEL_TEXT_EN: Readonly<Record<number, string>> = {
   0: 'No Fast',

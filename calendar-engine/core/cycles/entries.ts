@@ -1,8 +1,8 @@
 // The day entries of a date: movable, then floating, then fixed.
-import { monthDayKey, type DateParts } from './calendar';
-import type { DayEntry, SourceTables } from './source';
+import { monthDayKey, type DateParts } from '../dates/calendar';
+import type { DayEntry, SourceTables } from '../model/tables';
 
-export class EngineError extends Error {}
+import { CalendarError } from '../model/errors';
 
 export function dayEntries(
   tables: SourceTables,
@@ -11,7 +11,7 @@ export function dayEntries(
   church: DateParts,
 ): DayEntry[] {
   const movable = tables.movable.get(distance);
-  if (!movable) throw new EngineError(`no movable entry for pascha distance ${distance}`);
+  if (!movable) throw new CalendarError(`no movable entry for pascha distance ${distance}`);
   const entries = [movable];
   const floating = floatingCode === undefined ? undefined : tables.floating.get(floatingCode);
   if (floating) entries.push(floating);

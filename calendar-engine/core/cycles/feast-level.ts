@@ -1,5 +1,5 @@
 // Rank of the day: the highest rank among its entries.
-import type { DayEntry } from './source';
+import type { DayEntry } from '../model/tables';
 
 export const FEAST_LEVEL_TEXT_EN: Readonly<Record<number, string>> = {
   [-1]: 'No Liturgy',

@@ -1,5 +1,5 @@
 // Tone of the week and the Sunday Matins (eothinon) Gospel.
-import { div, mod } from './arith';
+import { div, mod } from '../dates/arith';
 
 const BRIGHT_WEEK_TONES = [1, 2, 3, 4, 5, 6, 8] as const;
 

@@ -1,0 +1,11 @@
+// The calendar core: pure functions and data, no file system and no platform API. Tables in
+// (the rule tables and the Portuguese translations), day records out.
+export { CalendarError } from './model/errors';
+export type { CalendarDataset, DatasetKey, DayRecord, Reading } from './model/record';
+export type { SourceTables } from './model/tables';
+export type { TranslationTable } from './render/translations';
+export { packTables, packTranslations, unpackTables, unpackTranslations, type PackedTables, type PackedTranslations } from './model/packed';
+export { DATASET_KEYS, DayCalendar, splitKey, type CalendarInputs, type Language } from './day-calendar';
+export { RANGE_DAY_COUNT, RANGE_FIRST_DAY, RANGE_FIRST_JDN, RANGE_LAST_DAY, RANGE_LAST_JDN, inRange } from './range';
+export { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './dates/calendar';
+export { shippedCalendar } from './shipped';
