@@ -5,8 +5,8 @@ import path from 'node:path';
 import { FIRST_JDN, gregorianToJdn, type Style } from './calendar';
 import { encodeDataset } from './encode';
 import { englishTexts } from './english';
-import { MissingTranslationsError, PortugueseTexts } from './portuguese';
-import { dayModel, renderRecord, type DayModel } from './record';
+import { MissingTranslationsError, PortugueseTexts, type TextKind } from './portuguese';
+import { dayModel, renderRecord, type DayModel, type RecordTexts } from './record';
 import type { SourceTables } from './source';
 import type { TranslationTable } from './translations';
 import { decodeDataset, type CompactDataset } from '../../data/calendar/decode';
@@ -47,6 +47,54 @@ export function buildRecords(options: BuildOptions): Map<DatasetKey, DayRecord[]
   }
   if (portuguese.missing.size > 0 && !options.markMissing) throw new MissingTranslationsError(portuguese.missing);
   return out;
+}
+
+export type ReviewKind = TextKind | 'short reference' | 'feast level' | 'fast level' | 'fast exception';
+
+/** A Portuguese text of the datasets beside the English text it renders. */
+export interface TextPair {
+  readonly kind: ReviewKind;
+  readonly english: string;
+  readonly portuguese: string;
+}
+
+/**
+ * Every distinct (kind, English) text the Portuguese datasets of the range hold, with its Portuguese
+ * rendering, in order of first use; titles part by part. Untranslated texts come behind the missing
+ * mark, so a draft table can be read too.
+ */
+export function portugueseTextPairs(
+  tables: SourceTables,
+  translations: TranslationTable,
+  fromJdn = FIRST_JDN,
+  count = SHIPPED_DAY_COUNT,
+): TextPair[] {
+  const pt = new PortugueseTexts(translations, true);
+  const seen = new Map<string, TextPair>();
+  const note = (kind: ReviewKind, english: string, portuguese: string): string => {
+    const key = `${kind}\u0000${english}`;
+    if (!seen.has(key)) seen.set(key, { kind, english, portuguese });
+    return portuguese;
+  };
+  const part = (text: string): string => note('title', text, pt.title({ title: text, subtitle: '' }));
+  const recorder: RecordTexts = {
+    title: (parts) => (parts.subtitle === '' ? part(parts.title) : `${part(parts.title)}: ${part(parts.subtitle)}`),
+    feast: (text) => note('feast', text, pt.feast(text)),
+    saint: (text) => note('saint', text, pt.saint(text)),
+    serviceNote: (text) => note('service note', text, pt.serviceNote(text)),
+    feastLevel: (code) => note('feast level', englishTexts.feastLevel(code), pt.feastLevel(code)),
+    fastLevel: (code) => note('fast level', englishTexts.fastLevel(code), pt.fastLevel(code)),
+    fastException: (code) => note('fast exception', englishTexts.fastException(code), pt.fastException(code)),
+    source: (text) => note('reading source', text, pt.source(text)),
+    book: (text) => note('reading book', text, pt.book(text)),
+    description: (text) => note('reading description', text, pt.description(text)),
+    display: (text) => note('reference', text, pt.display(text)),
+    shortDisplay: (text) => note('short reference', text, pt.shortDisplay(text)),
+  };
+  for (const style of ['greg', 'jul'] as const) {
+    for (let i = 0; i < count; i++) renderRecord(dayModel(tables, style, fromJdn + i), recorder);
+  }
+  return [...seen.values()];
 }
 
 /** The compact form, read back through the app's own decoder. */
