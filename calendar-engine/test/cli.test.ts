@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { RANGE_FIRST_JDN } from '../core/range';
-import { DATASET_KEYS } from '../tool/generate';
+import { DATASET_KEYS, SHIPPED_FILES } from '../tool/generate';
 import { exportFiles } from '../tool/cli';
 import { DEFAULT_TRANSLATIONS_DIR, REPO_ROOT, SHIPPED_DATA_DIR } from '../tool/paths';
 import { loadTranslations } from '../tool/translations';
@@ -122,7 +122,7 @@ describe('calendar check', () => {
 
   it('fails with one line when the data differs', () => {
     const copy = tempDir();
-    for (const f of fs.readdirSync(SHIPPED_DATA_DIR)) fs.copyFileSync(path.join(SHIPPED_DATA_DIR, f), path.join(copy, f));
+    for (const f of SHIPPED_FILES) fs.copyFileSync(path.join(SHIPPED_DATA_DIR, f), path.join(copy, f));
     const file = path.join(copy, TABLES_FILE);
     const data = JSON.parse(unwrapCompactJson(fs.readFileSync(file, 'utf8')));
     data.fixed['01-01'][4] += 1;
@@ -139,5 +139,94 @@ describe('calendar check', () => {
       assert.equal(r.code, 0);
       assert.match(r.stdout, /calendar source not found, skipped/);
     }
+  });
+});
+
+describe('calendar review', () => {
+  /** The review's Portuguese lines, each with the English lines under it. */
+  function parse(stdout: string): Map<string, string[]>[] {
+    const groups: Map<string, string[]>[] = [];
+    let group = new Map<string, string[]>();
+    let current: string[] | undefined;
+    for (const line of stdout.split('\n')) {
+      if (line.startsWith('== ')) {
+        group = new Map();
+        groups.push(group);
+      } else if (line.startsWith('    en: ')) {
+        assert.ok(current, `an English line before any Portuguese one: ${line}`);
+        current.push(line.slice('    en: '.length));
+      } else if (line !== '') {
+        current = [];
+        group.set(line, current);
+      }
+    }
+    return groups;
+  }
+
+  it('prints every Portuguese text of the tables and of the shipped data once, each with its English', () => {
+    const r = run(['review', '--lang', 'pt']);
+    assert.equal(r.code, 0, r.stderr);
+    const printed = r.stdout.split('\n').filter((l) => l !== '' && !l.startsWith('== ') && !l.startsWith('    en: '));
+    const counts = new Map<string, number>();
+    for (const text of printed) counts.set(text, (counts.get(text) ?? 0) + 1);
+    assert.deepEqual([...counts].filter(([, n]) => n > 1), []);
+
+    const groups = parse(r.stdout);
+    for (const group of groups) for (const [text, english] of group) assert.ok(english.length > 0, text);
+
+    const expected = new Set<string>();
+    for (const dir of [path.join(REPO_ROOT, 'calendar-engine', 'translations', 'pt')]) {
+      for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.json') && n !== 'glossary.json')) {
+        for (const text of Object.values(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as Record<string, string>)) {
+          expected.add(text);
+        }
+      }
+    }
+    for (const key of ['gregpt', 'julpt'] as const) {
+      const dataset = loadDataset(key);
+      for (let i = 0; i < dataset.length; i++) {
+        const d = dataset.record(i)!;
+        // A title with a subtitle is printed part by part, unless a table holds it whole.
+        for (const t of d.titles ?? []) for (const part of counts.has(t) ? [t] : t.split(': ')) expected.add(part);
+        for (const t of [...(d.feasts ?? []), ...(d.saints ?? []), ...(d.service_notes ?? [])]) expected.add(t);
+        for (const t of [d.feast_level_description, d.fast_level_desc, d.fast_exception_desc]) if (t !== '') expected.add(t);
+        for (const x of d.readings) {
+          for (const t of [x.source, x.book, x.description, x.display, x.short_display]) if (t !== '') expected.add(t);
+        }
+      }
+    }
+    const missing = [...expected].filter((t) => !counts.has(t));
+    assert.deepEqual(missing, []);
+  });
+
+  it('merges a text shared by several entries and leaves out entries that never win', () => {
+    const fixture = tempDir();
+    fs.writeFileSync(path.join(fixture, 'a.json'), JSON.stringify({
+      'Prophet Malachi': 'Texto comum',
+      'Martyr Tryphon': 'Texto comum',
+    }));
+    fs.writeFileSync(path.join(fixture, 'b.json'), JSON.stringify({
+      'Prophet Malachi': 'Perde para a.json',
+      'Not a text of the source': 'Texto comum',
+      'Prophet Isaiah': 'Profeta Isaías',
+    }));
+    const r = run(['review', '--translations', fixture]);
+    assert.equal(r.code, 0, r.stderr);
+    assert.ok(!r.stdout.includes('Perde para a.json'));
+    const groups = parse(r.stdout);
+    assert.deepEqual([...groups[0]!], [
+      ['Texto comum', ['Prophet Malachi', 'Martyr Tryphon', 'Not a text of the source (not used from 1900 to 2099)']],
+    ]);
+    assert.deepEqual([...groups[1]!], [['Profeta Isaías', ['Prophet Isaiah']]]);
+    assert.match(r.stdout, /^== a\.json: 1 ==$/m);
+    // What the fixture lacks is still listed, marked, under its kind.
+    assert.match(r.stdout, /^== untranslated: saint: \d+ ==\n⟦EN⟧ /m);
+  });
+
+  it('knows only Portuguese tables', () => {
+    const r = run(['review', '--lang', 'en']);
+    assert.equal(r.code, 2);
+    assert.match(r.stderr, /only pt/);
+    assert.equal(run(['check', '--lang', 'pt']).code, 2);
   });
 });

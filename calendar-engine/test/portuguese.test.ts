@@ -20,13 +20,28 @@ describe('Portuguese references', () => {
     ['Prov 10, 3, 8', 'short', 'Pv 10, 3, 8'],
     ['4[2] Kings 2.6-14', 'full', '4[2] Reis 2.6-14'],
     ['4 Kgs 2.6-14', 'short', '4Rs 2.6-14'],
-    ['Composite 18 - 3 [1] Kings 7:51-8:1, 8:4-7, 9-11', 'full', 'Composição 18 - 3 [1] Reis 7:51-8:1, 8:4-7, 9-11'],
-    ['\u200bComposite 17 - Exodus 40:1-5, 9-10, 16, 34-35', 'full', 'Composição 17 - Êxodo 40:1-5, 9-10, 16, 34-35'],
+    // The few references written with a colon get the dot of all the others.
+    ['Composite 18 - 3 [1] Kings 7:51-8:1, 8:4-7, 9-11', 'full', 'Composição 18 - 3 [1] Reis 7.51-8.1, 8.4-7, 9-11'],
+    ['\u200bComposite 17 - Exodus 40:1-5, 9-10, 16, 34-35', 'full', 'Composição 17 - Êxodo 40.1-5, 9-10, 16, 34-35'],
+    ['3 Kgs 7:51-8:1, 8:4-7, 9-11', 'short', '3Rs 7.51-8.1, 8.4-7, 9-11'],
     ['Hebrews 11.8, 11-16', 'full', 'Hebreus 11.8, 11-16'],
     ['Proverbs 10.31-11.12', 'full', 'Provérbios 10.31-11.12'],
     ['Composite 6 - Exodus 12, 13; Numbers 8; Leviticus 12', 'full', 'Composição 6 - Êxodo 12, 13; Números 8; Levítico 12'],
     ['Composite 10 - Genesis 17.15-17, 19; 18.11-14; 21.1-8', 'full', 'Composição 10 - Génesis 17.15-17, 19; 18.11-14; 21.1-8'],
-    ['Matthew 26:2-20; John 13:3-17; Matt 26:21-39', 'full', 'Mateus 26:2-20; João 13:3-17; Mt 26:21-39'],
+    // Holy Thursday and Great Friday: the source mixes short names into the full form.
+    [
+      'Matthew 26:2-20; John 13:3-17; Matt 26:21-39; Luke 22:43-45; Matt 26:40-27:2', 'full',
+      'Mateus 26.2-20; João 13.3-17; Mateus 26.21-39; Lucas 22.43-45; Mateus 26.40-27.2',
+    ],
+    [
+      'Matt 26:2-20; John 13:3-17; Matt 26:21-39; Luke 22:43-45; Matt 26:40-27:2', 'short',
+      'Mt 26.2-20; Jo 13.3-17; Mt 26.21-39; Lc 22.43-45; Mt 26.40-27.2',
+    ],
+    [
+      'Matthew 27.1-38; Luke 23:39-43; Matt 27:39-54; John 19:31-37; Matt 27:55-61', 'full',
+      'Mateus 27.1-38; Lucas 23.39-43; Mateus 27.39-54; João 19.31-37; Mateus 27.55-61',
+    ],
+    ['Composite 14 - 3 [1] Kings 19.19, 20, 21; 4 [2] Kings 2.1,6-14', 'full', 'Composição 14 - 3 [1] Reis 19.19, 20, 21; 4 [2] Reis 2.1,6-14'],
     ['Jeremiah (Baruch 3.35-4.4)', 'full', 'Jeremias (Baruc 3.35-4.4)'],
     ['Baruch 3.35-4.4', 'short', 'Br 3.35-4.4'],
     ['Proverbs 9.12-18 (LXX)', 'full', 'Provérbios 9.12-18 (LXX)'],
@@ -49,10 +64,16 @@ describe('Portuguese references', () => {
     }
   });
 
-  it('reads every reference of the source tables', () => {
+  it('reads every reference of the source tables; full forms spell every book out, all use the dot', () => {
+    const shortNames = new Set(['Gn', 'Êx', 'Lv', 'Nm', 'Dt', 'Js', 'Jz', 'Rs', 'Jb', 'Pv', 'Sb', 'Is', 'Jr', 'Br', 'Ez',
+      'Dn', 'Jl', 'Am', 'Jn', 'Mq', 'Sf', 'Zc', 'Ml', 'Mt', 'Mc', 'Lc', 'Jo', 'At', 'Rm', 'Cor', 'Gl', 'Ef', 'Fl', 'Cl',
+      'Ts', 'Tm', 'Tt', 'Hb', 'Tg', 'Pd', 'Jd']);
     for (const p of sourceTables().pericopes.values()) {
-      portugueseReference(p.display, 'full');
-      portugueseReference(p.short_display, 'short');
+      const full = portugueseReference(p.display, 'full');
+      const books = full.replace(/^Composição \d+ - /, '').split('; ').map((s) => /^(?:\d(?: ?\[\d\])? )?(\p{L}+)/u.exec(s)?.[1]);
+      assert.ok(!books.some((b) => b !== undefined && shortNames.has(b)), full);
+      assert.doesNotMatch(full, /\d:\d/);
+      assert.doesNotMatch(portugueseReference(p.short_display, 'short'), /\d:\d/);
     }
   });
 });

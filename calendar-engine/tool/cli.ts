@@ -1,5 +1,5 @@
 /// <reference types="node" />
-// Command line of the calendar engine: generate | export | check.
+// Command line of the calendar engine: generate | export | check | review.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,14 +7,15 @@ import { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from '../
 import { CalendarError } from '../core/model/errors';
 import type { DatasetKey } from '../core/model/record';
 import { RANGE_FIRST_JDN, RANGE_LAST_JDN } from '../core/range';
-import { MissingTranslationsError } from '../core/render/portuguese';
+import { MISSING_MARK, MissingTranslationsError } from '../core/render/portuguese';
 import { DATASET_KEYS, plainJson, readShippedCalendar, shippedFiles, writeFilesAtomically, type OutputFile } from './generate';
 import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from './paths';
+import { portugueseTextPairs, type TextPair } from './review';
 import { loadSourceTables, sourceExists } from './source';
-import { loadTranslations } from './translations';
+import { loadTranslationFiles, loadTranslations } from './translations';
 
-const USAGE = 'usage: cli.ts generate|export|check [--source DIR] [--translations DIR] [--out DIR] [--data DIR] '
-  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...]';
+const USAGE = 'usage: cli.ts generate|export|check|review [--source DIR] [--translations DIR] [--out DIR] [--data DIR] '
+  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...] [--lang pt]';
 
 class UsageError extends Error {}
 
@@ -27,11 +28,12 @@ interface Options {
   from?: string;
   to?: string;
   datasets: string[];
+  lang?: string;
 }
 
 function parseArgs(argv: readonly string[]): Options {
   const [command, ...rest] = argv;
-  if (!command || !['generate', 'export', 'check'].includes(command)) {
+  if (!command || !['generate', 'export', 'check', 'review'].includes(command)) {
     throw new UsageError(command ? `unknown command "${command}"; ${USAGE}` : USAGE);
   }
   const options: Options = { command, datasets: [] };
@@ -50,6 +52,7 @@ function parseArgs(argv: readonly string[]): Options {
       case '--data': options.data = value(); break;
       case '--from': options.from = value(); break;
       case '--to': options.to = value(); break;
+      case '--lang': options.lang = value(); break;
       case '--dataset':
         options.datasets.push(value());
         // "--dataset gregen julen" as well as "--dataset gregen --dataset julen"
@@ -59,6 +62,7 @@ function parseArgs(argv: readonly string[]): Options {
         throw new UsageError(`unknown argument "${arg}"`);
     }
   }
+  if (options.lang !== undefined && command !== 'review') throw new UsageError('--lang is an option of review only');
   return options;
 }
 
@@ -164,11 +168,69 @@ function check(options: Options): number {
   return 0;
 }
 
+const NOT_SHIPPED = ' (not used from 1900 to 2099)';
+
+/**
+ * Every distinct Portuguese text of the tables and of the shipped range once, under the first table
+ * that holds it (tables in file order, then the texts made by rule, by kind), each followed by the
+ * English text(s) it renders.
+ */
+function review(options: Options): void {
+  if ((options.lang ?? 'pt') !== 'pt') throw new UsageError(`review: no tables for --lang ${options.lang}; only pt is translated`);
+  const sourceDir = resolveSourceDir(options.source);
+  if (!sourceExists(sourceDir)) throw new Error(`calendar source not found in ${sourceDir}`);
+  const files = loadTranslationFiles(options.translations ?? DEFAULT_TRANSLATIONS_DIR);
+  const pairs = portugueseTextPairs(loadSourceTables(sourceDir), loadTranslations(options.translations ?? DEFAULT_TRANSLATIONS_DIR));
+  const usedEnglish = new Set(pairs.map((p) => p.english));
+
+  const englishOf = new Map<string, Set<string>>();
+  const addEnglish = (portuguese: string, english: string) => {
+    if (!englishOf.has(portuguese)) englishOf.set(portuguese, new Set());
+    englishOf.get(portuguese)!.add(english);
+  };
+  const groups = new Map<string, string[]>();
+  const groupOf = new Map<string, string>();
+  const place = (group: string, portuguese: string) => {
+    if (groupOf.has(portuguese)) return;
+    groupOf.set(portuguese, group);
+    if (!groups.has(group)) groups.set(group, []);
+    groups.get(group)!.push(portuguese);
+  };
+  // Only the entry of the first file holding an English text ever reaches the data.
+  const winner = new Set<string>();
+  for (const file of files) {
+    for (const [english, portuguese] of file.entries) {
+      if (winner.has(english)) continue;
+      winner.add(english);
+      place(file.name, portuguese);
+      addEnglish(portuguese, usedEnglish.has(english) ? english : english + NOT_SHIPPED);
+    }
+  }
+  const otherGroup = (pair: TextPair) =>
+    `${pair.portuguese.startsWith(MISSING_MARK) ? 'untranslated' : 'by rule'}: ${pair.kind}`;
+  for (const pair of pairs) {
+    place(otherGroup(pair), pair.portuguese); // a no-op for the texts a table gave
+    addEnglish(pair.portuguese, pair.english);
+  }
+
+  const lines: string[] = [];
+  for (const [group, texts] of groups) {
+    lines.push(`== ${group}: ${texts.length} ==`);
+    for (const portuguese of texts) {
+      lines.push(portuguese);
+      for (const english of englishOf.get(portuguese)!) lines.push(`    en: ${english}`);
+    }
+    lines.push('');
+  }
+  process.stdout.write(lines.join('\n'));
+}
+
 function main(argv: readonly string[]): number {
   try {
     const options = parseArgs(argv);
     if (options.command === 'check') return check(options);
-    if (options.command === 'export') exportJson(options);
+    if (options.command === 'review') review(options);
+    else if (options.command === 'export') exportJson(options);
     else generate(options);
     return 0;
   } catch (error) {

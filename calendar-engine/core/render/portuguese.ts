@@ -36,7 +36,8 @@ export const FAST_EXCEPTION_TEXT_PT: Readonly<Record<number, string>> = {
   5: 'Vinho é permitido',
   6: 'Vinho, azeite e caviar são permitidos',
   7: 'Abstinência de carne',
-  8: 'Estrito Jejum (vinho e azeite)',
+  8: 'Jejum estrito (vinho e azeite)',
+  // The data format fixes this text for code 9, word order included.
   9: 'Estrito Jejum',
   10: 'Sem substituições',
   11: 'Sem jejum',

@@ -24,6 +24,15 @@ const SHORT: Readonly<Record<string, string>> = {
   Heb: 'Hb', Jas: 'Tg', Pet: 'Pd', Peter: 'Pd', Jude: 'Jd',
 };
 
+/** English short names that differ from the full name: a composite full reference can carry them. */
+const SHORT_TO_FULL: Readonly<Record<string, string>> = {
+  Gen: 'Genesis', Exod: 'Exodus', Lev: 'Leviticus', Num: 'Numbers', Deut: 'Deuteronomy', Josh: 'Joshua',
+  Kgs: 'Kings', Prov: 'Proverbs', Wis: 'Wisdom of Solomon', Isa: 'Isaiah', Jer: 'Jeremiah', Ezek: 'Ezekiel',
+  Zeph: 'Zephaniah', Zech: 'Zechariah', Matt: 'Matthew', Rom: 'Romans', Cor: 'Corinthians', Gal: 'Galatians',
+  Eph: 'Ephesians', Phil: 'Philippians', Col: 'Colossians', Thess: 'Thessalonians', Tim: 'Timothy',
+  Heb: 'Hebrews', Jas: 'James', Pet: 'Peter',
+};
+
 /** Words that may follow a chapter/verse part. */
 const TRAILING_WORDS: Readonly<Record<string, string>> = {
   'with verses': 'com versículos',
@@ -39,9 +48,13 @@ export type ReferenceForm = 'full' | 'short';
 
 export class ReferenceError extends Error {}
 
+// The full form spells every book out, also where the source slips a short name into it.
 function bookName(name: string, form: ReferenceForm): string | undefined {
-  return form === 'full' ? (FULL[name] ?? SHORT[name]) : (SHORT[name] ?? FULL[name]);
+  return form === 'full' ? FULL[SHORT_TO_FULL[name] ?? name] : (SHORT[name] ?? FULL[name]);
 }
+
+// A dot separates chapter and verse, as in most of the source; a few references write a colon.
+const CHAPTER_COLON = /(\d):(\d)/g;
 
 function convertRest(rest: string, form: ReferenceForm, whole: string): string {
   let out = rest;
@@ -61,7 +74,7 @@ function convertRest(rest: string, form: ReferenceForm, whole: string): string {
   }
   // Whatever is left must be chapter and verse numbers and punctuation.
   if (/\p{L}/u.test(leftover)) throw new ReferenceError(`cannot read the reference "${whole}"`);
-  return out;
+  return out.replace(CHAPTER_COLON, '$1.$2');
 }
 
 // Longest first, so that a longer name wins over a shorter one it starts with.
