@@ -62,13 +62,24 @@ describe('synaxarion', () => {
     await close();
   });
 
+  test('the far ends of the calendar have their days: 13 March 1900 (Julian 29 February) and 31 December 2099', async () => {
+    const { page, close } = await openApp();
+    await chooseDate(page, '1900-03-13');
+    await page.getByText('Tuesday, March 13, 1900').filter({ visible: true }).waitFor();
+    assert.match(await cardsOf(page, 'day-carousel').nth(1).getAttribute('aria-label'), /John Cassian/);
+    await chooseDate(page, '2099-12-31');
+    await page.getByText('Thursday, December 31, 2099').filter({ visible: true }).waitFor();
+    assert.doesNotMatch(await cardsOf(page, 'day-carousel').first().getAttribute('aria-label'), /No calendar data/);
+    await close();
+  });
+
   test('the date dialog keeps to the covered range and cancel changes nothing', async () => {
     const { page, close } = await openApp();
     const before = await cardsOf(page, 'day-carousel').first().getAttribute('aria-label');
     await page.getByTestId('date-row').filter({ visible: true }).click();
     const input = page.getByTestId('date-input');
-    assert.equal(await input.getAttribute('min'), '2024-01-01');
-    assert.equal(await input.getAttribute('max'), '2030-12-31');
+    assert.equal(await input.getAttribute('min'), '1900-01-01');
+    assert.equal(await input.getAttribute('max'), '2099-12-31');
     await input.fill('2024-03-01');
     await page.getByRole('button', { name: 'Cancel' }).click();
     assert.equal(await cardsOf(page, 'day-carousel').first().getAttribute('aria-label'), before);
