@@ -1,29 +1,89 @@
-// Benchmark (not a test): median time from navigation start to the first real day card of the web
-// build, beside the same figure for a bare Expo Router page built in the same run (the floor).
-// Usage: npm run export:web && npm run bench:web [-- --runs 9]
+// Benchmark (not a test): how long the web build takes to show its first real day card, beside two
+// floors built in the same run: a single bare Expo Router page, and an empty app with the same
+// navigator tree (root Stack → Tabs → home Stack and settings Stack). Pages are loaded interleaved
+// (floors, app, floors, app…), each in a new browser context, over several rounds; the figures are
+// medians. One set of rounds runs with the CPU slowed 4× (DevTools emulation), and each load is
+// followed by a repeat visit in the same context (warm cache).
+// Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { launch } from './browser.mjs';
 import { serve } from './server.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const ROUNDS = option('--rounds', 9);
+const THROTTLED_ROUNDS = option('--throttled-rounds', 5);
 const ROOT = resolve('.');
 
-function buildFloor() {
+// The app marks its root as hydrated in an effect; the floors do the same, so "ready" means the
+// same thing on every page.
+const HYDRATED_LAYOUT = (navigator, children = '') => `import { ${navigator} } from 'expo-router';
+import { useEffect } from 'react';
+export default function Layout() {
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';
+  }, []);
+  return <${navigator}>${children}</${navigator}>;
+}
+`;
+const READY_SCREEN = `import { Text, View } from 'react-native';
+export default function Screen() {
+  return <View><Text accessibilityLabel="ready">ready</Text></View>;
+}
+`;
+const EMPTY_SCREEN = `import { View } from 'react-native';
+export default function Screen() {
+  return <View />;
+}
+`;
+const stackLayout = (name) => `import { Stack } from 'expo-router';
+export const unstable_settings = { anchor: 'index' };
+export default function ${name}() {
+  return <Stack />;
+}
+`;
+
+const FLOORS = {
+  single: { 'app/_layout.tsx': HYDRATED_LAYOUT('Slot'), 'app/index.tsx': READY_SCREEN },
+  navigators: {
+    'app/_layout.tsx': HYDRATED_LAYOUT('Stack', '<Stack.Screen name="(tabs)" options={{ headerShown: false }} />'),
+    // Tab screens are named, as in the app: without them the tab navigator draws nothing on the web.
+    'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
+export default function TabLayout() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home" options={{ title: 'Home' }} />
+      <Tabs.Screen name="settings" options={{ title: 'Settings' }} />
+    </Tabs>
+  );
+}
+`,
+    'app/(tabs)/home/_layout.tsx': stackLayout('HomeLayout'),
+    'app/(tabs)/home/index.tsx': READY_SCREEN,
+    'app/(tabs)/settings/_layout.tsx': stackLayout('SettingsLayout'),
+    'app/(tabs)/settings/index.tsx': EMPTY_SCREEN,
+  },
+};
+
+function buildFloor(files) {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-floor-'));
-  mkdirSync(join(dir, 'app'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'expo-router/entry' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: [['expo-router', { asyncRoutes: false }]] } }));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
   writeFileSync(
-    join(dir, 'app', 'index.tsx'),
-    "import { Text, View } from 'react-native';\nexport default function Index() {\n  return <View><Text accessibilityLabel=\"ready\">ready</Text></View>;\n}\n",
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: [['expo-router', { asyncRoutes: false }]] } }),
   );
-  // A cache of its own: Metro's shared cache would hand the bare page modules built for the app.
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  // A cache of its own: Metro's shared cache would hand the floor modules built for the app.
   mkdirSync(join(dir, 'tmp'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -33,51 +93,111 @@ function buildFloor() {
   return dir;
 }
 
-// Records performance.now() the first time the page shows what we wait for.
+// Records, once the page is hydrated and shows what we wait for, the time of the next painted frame
+// (a frame, then a task after it).
 const watcher = (test) => `
   (() => {
-    const done = () => { if (window.__readyAt === undefined && (${test})()) window.__readyAt = performance.now(); };
-    new MutationObserver(done).observe(document, { subtree: true, childList: true, attributes: true });
+    let seen = false;
+    const done = () => {
+      if (seen || document.documentElement.dataset.hydrated !== 'true' || !(${test})()) return;
+      seen = true;
+      requestAnimationFrame(() => setTimeout(() => { window.__readyAt = performance.now(); }));
+    };
+    new MutationObserver(done).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   })();`;
 
-// The first day card once it carries the day's own title instead of the placeholder.
+// The first day card once it carries a real day (not a placeholder, not "no data"), visible, under
+// the date line of today: a card pre-rendered for another day does not count.
 const FIRST_DAY_CARD = `() => {
-  const card = document.querySelector('[data-testid="day-carousel"] [role="button"]');
+  const today = new Date().toLocaleDateString('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  const row = document.querySelector('[data-testid="date-row"]');
+  if (!row || !row.textContent.includes(today)) return false;
+  const card = document.querySelector('[data-testid="day-carousel"] [data-testid="card-0"]');
   const label = card && card.getAttribute('aria-label');
-  return !!label && !label.startsWith('Please select a language and calendar');
+  if (!label || label.startsWith('Please select a language and calendar') || label.startsWith('No calendar data')) return false;
+  const box = card.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top < innerHeight;
 }`;
-const FLOOR_READY = `() => !!document.querySelector('[aria-label="ready"]')`;
+const FLOOR_READY = `() => {
+  const node = document.querySelector('[aria-label="ready"]');
+  return !!node && node.getBoundingClientRect().height > 0;
+}`;
 
-async function measure(browser, root, path, test) {
-  const server = await serve(root);
-  const times = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-      await context.addInitScript(watcher(test));
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${server.address().port}${path}`);
-      await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-      times.push(await page.evaluate(() => window.__readyAt));
-      await context.close();
-    }
-  } finally {
-    server.close();
+async function load(browser, page, { throttled }) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  await context.addInitScript(watcher(page.test));
+  const tab = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const visit = async () => {
+    await tab.goto(page.origin + page.path);
+    await tab.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
+    // The paint entry can arrive a little after the frame it describes.
+    await tab.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 }).catch(() => {});
+    return tab.evaluate(() => ({
+      ready: window.__readyAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+  };
+  try {
+    const first = await visit();
+    const repeat = await visit();
+    return { ...first, warm: repeat.ready };
+  } finally {
+    await context.close();
+  }
 }
 
-const floorDir = buildFloor();
+const median = (xs) => {
+  const sorted = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+async function rounds(browser, pages, count, throttled) {
+  const samples = Object.fromEntries(pages.map((p) => [p.name, []]));
+  for (let round = 0; round < count; round++) {
+    for (const page of pages) samples[page.name].push(await load(browser, page, { throttled }));
+  }
+  return Object.fromEntries(
+    pages.map((p) => [p.name, Object.fromEntries(['ready', 'fcp', 'warm'].map((k) => [k, median(samples[p.name].map((s) => s[k]))]))]),
+  );
+}
+
+function report(title, result) {
+  const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
+  console.log(`\n${title}`);
+  console.log(`  ${''.padEnd(34)}   ready      FCP   repeat visit`);
+  for (const [name, r] of Object.entries(result)) console.log(`  ${name.padEnd(34)} ${ms(r.ready)} ${ms(r.fcp)} ${ms(r.warm)}`);
+  const app = result['Lumora, first real day card'];
+  for (const floor of ['navigator floor', 'single-page floor']) {
+    const f = result[floor];
+    console.log(
+      `  app / ${floor}: ready ${(app.ready / f.ready).toFixed(2)}x, FCP ${(app.fcp / f.fcp).toFixed(2)}x, repeat visit ${(app.warm / f.warm).toFixed(2)}x`,
+    );
+  }
+}
+
+const floorDirs = { single: buildFloor(FLOORS.single), navigators: buildFloor(FLOORS.navigators) };
+const servers = [];
+const origin = async (root) => {
+  const server = await serve(root);
+  servers.push(server);
+  return `http://127.0.0.1:${server.address().port}`;
+};
 const browser = await launch();
 try {
-  const floor = await measure(browser, join(floorDir, 'dist'), '/', FLOOR_READY);
-  const app = await measure(browser, join(ROOT, 'dist'), '/home', FIRST_DAY_CARD);
-  console.log(`runs per page: ${RUNS}`);
-  console.log(`bare Expo Router page, first text:   ${floor.toFixed(0)} ms (median)`);
-  console.log(`Lumora, first real day card:         ${app.toFixed(0)} ms (median)`);
-  console.log(`ratio:                               ${(app / floor).toFixed(2)}x`);
+  const pages = [
+    { name: 'single-page floor', origin: await origin(join(floorDirs.single, 'dist')), path: '/', test: FLOOR_READY },
+    { name: 'navigator floor', origin: await origin(join(floorDirs.navigators, 'dist')), path: '/home', test: FLOOR_READY },
+    { name: 'Lumora, first real day card', origin: await origin(join(ROOT, 'dist')), path: '/home', test: FIRST_DAY_CARD },
+  ];
+  console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
+  report('unthrottled', await rounds(browser, pages, ROUNDS, false));
+  if (THROTTLED_ROUNDS > 0) report('4x CPU throttling', await rounds(browser, pages, THROTTLED_ROUNDS, true));
 } finally {
   await browser.close();
-  rmSync(floorDir, { recursive: true, force: true });
+  for (const server of servers) server.close();
+  for (const dir of Object.values(floorDirs)) rmSync(dir, { recursive: true, force: true });
 }

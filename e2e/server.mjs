@@ -1,5 +1,6 @@
-// A small static server for the single-page web export: a file is served as it is, and any other
-// path gets the app's page, whose router shows the route or the not-found screen.
+// A small static server that does what a static host does with an export: a file is served as it
+// is, then `<path>.html`, then `<path>/index.html`, and any other path gets the app's page, whose
+// router shows the route or the not-found screen.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -33,7 +34,11 @@ export async function resolveRequest(root, urlPath) {
   }
   const base = resolve(root);
   const target = resolve(base, '.' + normalize('/' + decoded));
-  if (target.startsWith(base + sep) && (await isFile(target))) return { file: target, status: 200 };
+  if (target === base || target.startsWith(base + sep)) {
+    for (const candidate of [target, `${target}.html`, join(target, 'index.html')]) {
+      if (await isFile(candidate)) return { file: candidate, status: 200 };
+    }
+  }
   return { file: join(base, 'index.html'), status: 200 };
 }
 
