@@ -13,7 +13,7 @@ import { DateDialog } from './DateDialog';
 import { dateLine } from './dateLine';
 import { PLACEHOLDER_CARDS, cardListIdentity, dayCards } from './dayCards';
 import { generateDescriptions } from './generateDescriptions';
-import { FIRST_DAY, dayIndexOf, localDateOf, type LocalDate } from './localDate';
+import { FIRST_DAY, dayIndexOf, isoDate, localDateOf, sameDate, type LocalDate } from './localDate';
 import { newLangCal } from './newLangCal';
 
 const lookup = new CatalogueLookup();
@@ -29,13 +29,15 @@ export function Orthocal() {
   const [cards, setCards] = useState<readonly CardItem[]>(PLACEHOLDER_CARDS);
 
   const dayIndex = dayIndexOf(chosen);
+  const today = localDateOf(clock.now());
 
-  // Composed after the draw, so the first frame shows the placeholders at once.
+  // Composed after the draw, so the first frame shows the placeholders at once. Every card opens
+  // the page of the chosen day.
   useEffect(() => {
     const descriptions = generateDescriptions(newLangCal(calendar, language), dayIndex);
-    const next = dayCards(descriptions, language, t);
+    const next = dayCards(descriptions, t, `/home/day/${isoDate(chosen)}`);
     setCards((previous) => (cardListIdentity(previous) === cardListIdentity(next) ? previous : next));
-  }, [calendar, language, dayIndex]);
+  }, [calendar, language, dayIndex]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const closeDialog = (picked: LocalDate | undefined) => {
     setDialogShown(false);
@@ -46,16 +48,29 @@ export function Orthocal() {
 
   return (
     <View style={styles.block} testID="orthocal">
-      <Pressable
-        style={styles.dateRow}
-        onPress={() => setDialogShown(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${DATE_ROW_LABEL[language]}: ${line}`}
-        testID="date-row"
-      >
-        <Ionicons name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
-        <Text style={styles.dateText}> {line}</Text>
-      </Pressable>
+      <View style={styles.dateRowLine}>
+        <Pressable
+          style={styles.dateRow}
+          onPress={() => setDialogShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${DATE_ROW_LABEL[language]}: ${line}`}
+          testID="date-row"
+        >
+          <Ionicons name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
+          <Text style={styles.dateText}> {line}</Text>
+        </Pressable>
+        {sameDate(chosen, today) ? null : (
+          <Pressable
+            style={styles.today}
+            onPress={() => setChosen(today)}
+            accessibilityRole="button"
+            accessibilityLabel={t('dayPage.today')}
+            testID="today-button"
+          >
+            <Text style={styles.todayText}>{t('dayPage.today')}</Text>
+          </Pressable>
+        )}
+      </View>
       {dialogShown ? (
         <DateDialog
           value={clampToCoverage(chosen)}
@@ -73,6 +88,9 @@ export function Orthocal() {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.background, alignSelf: 'stretch' },
+  dateRowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   dateText: { color: colors.secondaryText, fontSize: sizes.dateText, textAlign: 'center' },
+  today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
+  todayText: { color: colors.link, fontSize: sizes.dateText },
 });
