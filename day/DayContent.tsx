@@ -35,7 +35,7 @@ export function DayContent({ blocks, scripture, t }: DayContentProps) {
           case 'section':
             return (
               <View style={styles.block}>
-                <Text style={styles.sectionHeading} accessibilityRole="header" selectable>
+                <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2} selectable>
                   {block.heading}
                 </Text>
                 {block.lines.map((line, i) => (
@@ -48,7 +48,7 @@ export function DayContent({ blocks, scripture, t }: DayContentProps) {
           case 'readingsHeading':
             return (
               <View style={styles.block}>
-                <Text style={styles.sectionHeading} accessibilityRole="header">
+                <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
                   {block.heading}
                 </Text>
                 {note ? (

@@ -16,7 +16,7 @@ interface UnreadableDateProps {
 export function UnreadableDate({ text, today, onToday, t }: UnreadableDateProps) {
   return (
     <ScrollView contentContainerStyle={styles.message} testID="unreadable-date">
-      <Text style={styles.sectionHeading} accessibilityRole="header">
+      <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
         {t('dayPage.unreadableTitle')}
       </Text>
       <Text style={styles.messageText}>{t('dayPage.unreadableBody')}</Text>
@@ -41,7 +41,7 @@ interface NoCalendarDataProps {
 export function NoCalendarData({ first, last, onToday, t }: NoCalendarDataProps) {
   return (
     <ScrollView contentContainerStyle={styles.message} testID="no-calendar-data">
-      <Text style={styles.sectionHeading} accessibilityRole="header">
+      <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
         {t('cardContent.noData')}
       </Text>
       <Text style={styles.messageText}>{t('cardContent.noDataForDate')}</Text>

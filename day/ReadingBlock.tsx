@@ -16,7 +16,7 @@ export const ReadingBlock = memo(function ReadingBlock({ heading, reference, scr
   const body = useMemo(() => readingBody(scripture, reference), [scripture, reference]);
   return (
     <View style={styles.reading}>
-      <Text style={styles.readingHeading} accessibilityRole="header" selectable>
+      <Text style={styles.readingHeading} accessibilityRole="header" aria-level={3} selectable>
         {heading}
       </Text>
       <Text style={styles.reference} selectable>

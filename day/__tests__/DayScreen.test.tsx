@@ -226,6 +226,17 @@ describe('moving between days', () => {
     expect(app.getPathname()).toBe('/home/day/2024-01-10');
   });
 
+  it('follows a language change while open: title, sections and texts in Portuguese', async () => {
+    await openDay('/home/day/2024-01-11');
+    await act(() => router.push('/settings'));
+    await fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
+    await act(() => router.back());
+    expect(headerTitles()).toContain('Quinta-feira, 11 de Janeiro, 2024');
+    expect(screen.getByText('Nome do dia')).toBeTruthy();
+    expect(screen.getAllByText(TRANSLATION.pt)).toHaveLength(2);
+    expect(screen.queryByText(TRANSLATION.en)).toBeNull();
+  });
+
   it('uses the Portuguese names of the buttons', async () => {
     await openDay('/home/day/2024-01-11', { language: 'pt' });
     for (const name of ['Dia anterior', 'Hoje', 'Dia seguinte']) expect(screen.getByRole('button', { name })).toBeTruthy();
