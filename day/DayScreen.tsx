@@ -38,8 +38,8 @@ export function DayScreen() {
     if (route.kind !== 'covered' || index === undefined) return undefined;
     const record = newLangCal(calendar, language).record(index);
     return record ? daySections(record, t) : undefined;
-    // t follows language; the blocks depend on nothing else.
-  }, [route.kind, calendar, language, index]); // eslint-disable-line react-hooks/exhaustive-deps
+    // `t` reads the language, already a dependency.
+  }, [route.kind, calendar, language, index]);
 
   // Moving between days swaps the address in place, so back still leads home in one step.
   const go = (date: LocalDate) => router.setParams({ date: isoDate(date) });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
+import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
@@ -13,7 +14,7 @@ import { DateDialog } from './DateDialog';
 import { dateLine } from './dateLine';
 import { PLACEHOLDER_CARDS, cardListIdentity, dayCards } from './dayCards';
 import { generateDescriptions } from './generateDescriptions';
-import { FIRST_DAY, dayIndexOf, isoDate, localDateOf, sameDate, type LocalDate } from './localDate';
+import { FIRST_DAY, dayIndexOf, localDateOf, sameDate, type LocalDate } from './localDate';
 import { newLangCal } from './newLangCal';
 
 const lookup = new CatalogueLookup();
@@ -35,9 +36,9 @@ export function Orthocal() {
   // the page of the chosen day.
   useEffect(() => {
     const descriptions = generateDescriptions(newLangCal(calendar, language), dayIndex);
-    const next = dayCards(descriptions, t, `/home/day/${isoDate(chosen)}`);
+    const next = dayCards(descriptions, t, dayPath(chosen));
     setCards((previous) => (cardListIdentity(previous) === cardListIdentity(next) ? previous : next));
-  }, [calendar, language, dayIndex]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [calendar, language, dayIndex]);
 
   const closeDialog = (picked: LocalDate | undefined) => {
     setDialogShown(false);
