@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -8,16 +9,25 @@ import type { CardProps } from './types';
 
 const lookup = new CatalogueLookup();
 
-/** Day card: fixes its texts when created (relabelled once); a press does nothing. */
+/** Day card: fixes its texts when created (relabelled once); a press opens the card's link, the page of its day. */
 export function SliderItemDay({ item, index, scrollX }: CardProps) {
   const { t } = useLookup(lookup);
+  const router = useRouter();
+  const link = item.link;
   const [shown] = useState(() => ({
     title: relabel(item.title, TITLE_RELABELS, t),
     description: relabel(item.description, DESCRIPTION_RELABELS, t),
   }));
 
   return (
-    <CardFrame item={item} index={index} scrollX={scrollX} columnStyle={styles.centre} label={cardLabel(shown)}>
+    <CardFrame
+      item={item}
+      index={index}
+      scrollX={scrollX}
+      columnStyle={styles.centre}
+      onPress={link ? () => router.push(link) : undefined}
+      label={cardLabel(shown)}
+    >
       <Text style={[cardText.title, styles.centredText]}>{shown.title}</Text>
       <Text style={[cardText.description, styles.centredText]}>{shown.description}</Text>
     </CardFrame>

@@ -6,7 +6,7 @@ export interface CardItem {
   title: string;
   image: ImageSourcePropType;
   description: string;
-  /** Route a prayer card opens; day cards have none. */
+  /** Route the card opens: a prayer document, or the page of the chosen day. */
   link?: Href;
 }
 

@@ -5,6 +5,8 @@ export type StackTitle = { key: CatalogueKey } | { literal: string };
 // The home stack's listed screens in order; the first is where the tab opens.
 export const HOME_STACK_SCREENS: readonly { name: string; title: StackTitle }[] = [
   { name: 'index', title: { key: 'pageTitles.prayers' } },
+  // The day page sets the date line of its day as its own title; this one shows until then.
+  { name: 'day/[date]', title: { key: 'pageTitles.synaxarion' } },
   { name: 'prayers/evening-prayers-v2', title: { key: 'pageTitles.eveningPrayers' } },
   { name: 'prayers/through-day-prayers-v2', title: { key: 'pageTitles.throughDayPrayers' } },
   { name: 'prayers/hours-instructions', title: { key: 'pageTitles.hoursInstructions' } },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
+import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
@@ -13,7 +14,7 @@ import { DateDialog } from './DateDialog';
 import { dateLine } from './dateLine';
 import { PLACEHOLDER_CARDS, cardListIdentity, dayCards } from './dayCards';
 import { generateDescriptions } from './generateDescriptions';
-import { FIRST_DAY, dayIndexOf, localDateOf, type LocalDate } from './localDate';
+import { FIRST_DAY, dayIndexOf, localDateOf, sameDate, type LocalDate } from './localDate';
 import { newLangCal } from './newLangCal';
 
 const lookup = new CatalogueLookup();
@@ -29,11 +30,13 @@ export function Orthocal() {
   const [cards, setCards] = useState<readonly CardItem[]>(PLACEHOLDER_CARDS);
 
   const dayIndex = dayIndexOf(chosen);
+  const today = localDateOf(clock.now());
 
-  // Composed after the draw, so the first frame shows the placeholders at once.
+  // Composed after the draw, so the first frame shows the placeholders at once. Every card opens
+  // the page of the chosen day.
   useEffect(() => {
     const descriptions = generateDescriptions(newLangCal(calendar, language), dayIndex);
-    const next = dayCards(descriptions, language, t);
+    const next = dayCards(descriptions, t, dayPath(chosen));
     setCards((previous) => (cardListIdentity(previous) === cardListIdentity(next) ? previous : next));
   }, [calendar, language, dayIndex]);
 
@@ -46,16 +49,29 @@ export function Orthocal() {
 
   return (
     <View style={styles.block} testID="orthocal">
-      <Pressable
-        style={styles.dateRow}
-        onPress={() => setDialogShown(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${DATE_ROW_LABEL[language]}: ${line}`}
-        testID="date-row"
-      >
-        <Ionicons name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
-        <Text style={styles.dateText}> {line}</Text>
-      </Pressable>
+      <View style={styles.dateRowLine}>
+        <Pressable
+          style={styles.dateRow}
+          onPress={() => setDialogShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${DATE_ROW_LABEL[language]}: ${line}`}
+          testID="date-row"
+        >
+          <Ionicons name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
+          <Text style={styles.dateText}> {line}</Text>
+        </Pressable>
+        {sameDate(chosen, today) ? null : (
+          <Pressable
+            style={styles.today}
+            onPress={() => setChosen(today)}
+            accessibilityRole="button"
+            accessibilityLabel={t('dayPage.today')}
+            testID="today-button"
+          >
+            <Text style={styles.todayText}>{t('dayPage.today')}</Text>
+          </Pressable>
+        )}
+      </View>
       {dialogShown ? (
         <DateDialog
           value={clampToCoverage(chosen)}
@@ -73,6 +89,9 @@ export function Orthocal() {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.background, alignSelf: 'stretch' },
+  dateRowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   dateText: { color: colors.secondaryText, fontSize: sizes.dateText, textAlign: 'center' },
+  today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
+  todayText: { color: colors.link, fontSize: sizes.dateText },
 });

@@ -8,3 +8,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Gesture handler's own stand-ins for its native module and detectors.
+require('react-native-gesture-handler/jestSetup');

@@ -26,6 +26,12 @@ export const sizes = {
   pickerWidth: 200,
   markdownText: 18,
   markdownHeading: 25,
+  sectionHeading: 20,
+  bodyText: 17,
+  smallText: 14,
+  verseNumber: 11,
+  pagePadding: 16,
+  navButtonPadding: 10,
 } as const;
 
 export const theme = { colors, sizes } as const;

@@ -13,6 +13,33 @@ export const en = {
   cardContent: {
     commemorations: 'Commemorations',
     readings: 'Readings',
+    noData: 'No calendar data',
+    noDataForDate: 'The calendar has no data for this date.',
+    chooseDateAbove: 'Choose a date above.',
+  },
+  dayPage: {
+    previousDay: 'Previous day',
+    nextDay: 'Next day',
+    today: 'Today',
+    sections: {
+      titles: 'Name of the day',
+      tone: 'Tone of the week',
+      fasting: 'Fasting',
+      feastRank: 'Rank of the day',
+      serviceNotes: 'Special services',
+    },
+    tone: 'Tone',
+    coverageFrom: 'The calendar covers the days from',
+    coverageTo: 'to',
+    unreadableTitle: 'Unreadable date',
+    unreadableBody: 'The address does not name a date that the calendar can read:',
+    dateFormat: 'Dates are written as year-month-day, for example',
+    showToday: "Show today's page",
+    textsLoading: 'Loading the scripture texts…',
+    textsUnavailable: 'The scripture texts are not part of this build: only the references are shown.',
+    textsFailed: 'The scripture texts could not be opened: only the references are shown.',
+    textMissing: 'Not in the texts here:',
+    noText: 'There is no text here for this reference.',
   },
   calendar: {
     weekDays: {

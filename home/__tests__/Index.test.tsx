@@ -5,6 +5,16 @@ import { join } from 'node:path';
 import { clock } from '@/synaxarion/clock';
 
 const APP = join(__dirname, '..', '..', 'app');
+
+// The native picker cannot run here: a stand-in dialog that confirms one fixed date.
+jest.mock('@/synaxarion/DateDialog', () => {
+  const { Pressable: MockPressable } = require('react-native');
+  return {
+    DateDialog: ({ onClose }: { onClose: (date: object) => void }) => (
+      <MockPressable testID="pick-2024-03-18" onPress={() => onClose({ year: 2024, month: 3, day: 18 })} />
+    ),
+  };
+});
 const labels = () =>
   screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string | undefined);
 
@@ -54,3 +64,33 @@ it.each([
   await fireEvent.press(screen.getByLabelText(label));
   expect(app.getPathname()).toBe(path);
 });
+
+describe('day cards', () => {
+  it.each([0, 1, 2])('card %i opens the page of the chosen date, and back returns home', async (position) => {
+    const app = await renderRouter(APP, { initialUrl: '/home' });
+    const dayCards = screen.getByTestId('day-carousel');
+    await fireEvent.press(screen.getAllByTestId(`card-${position}`).find((card) => isInside(card, dayCards))!);
+    expect(app.getPathname()).toBe('/home/day/2024-01-15');
+    expect(screen.getByText('Readings')).toBeTruthy();
+    await act(() => router.back());
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('opens the date chosen on the home screen, not today, and keeps it after back', async () => {
+    const app = await renderRouter(APP, { initialUrl: '/home' });
+    await fireEvent.press(screen.getByTestId('date-row'));
+    await fireEvent.press(screen.getByTestId('pick-2024-03-18'));
+    await fireEvent.press(screen.getAllByTestId('card-1').find((card) => isInside(card, screen.getByTestId('day-carousel')))!);
+    expect(app.getPathname()).toBe('/home/day/2024-03-18');
+    await act(() => router.back());
+    expect(screen.getByText(' Monday, March 18, 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Today' })).toBeTruthy();
+  });
+});
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as { parent: unknown } | null) {
+    if (at === ancestor) return true;
+  }
+  return false;
+}

@@ -17,11 +17,12 @@ function routeKeys(folder = APP, prefix = ''): string[] {
   );
 }
 
-it('holds exactly the thirty route keys', async () => {
+it('holds exactly the thirty-one route keys', async () => {
   const keys = routeKeys().sort((a, b) => (Buffer.from(a) < Buffer.from(b) ? -1 : 1));
   expect(keys).toEqual([
     '(tabs)/_layout',
     '(tabs)/home/_layout',
+    '(tabs)/home/day/[date]',
     '(tabs)/home/index',
     ...PRAYER_ROUTES.map(({ name }) => `(tabs)/home/prayers/${name}`),
     '(tabs)/settings/_layout',

@@ -107,3 +107,16 @@ it.each([new Date(1899, 11, 31, 12), new Date(2100, 0, 1, 12)])(
     expect(screen.getByTestId('confirm')).toBeTruthy();
   },
 );
+
+it('offers "Today" on the date row only while another date is chosen', async () => {
+  mockPick = { year: 2024, month: 3, day: 18 };
+  await renderBlock(new Date(2024, 0, 15, 12));
+  expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+  await fireEvent.press(dateRow());
+  await fireEvent.press(screen.getByTestId('confirm'));
+  expect(screen.getByText(' Monday, March 18, 2024')).toBeTruthy();
+  await act(() => language.setLanguage('pt'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hoje' }));
+  expect(screen.getByText(' Segunda-feira, 15 de Janeiro, 2024')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Hoje' })).toBeNull();
+});

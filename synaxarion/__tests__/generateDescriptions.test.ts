@@ -95,7 +95,7 @@ describe.each(KEYS)('every day of %s', (key) => {
     expect(dataset.length).toBe(CALENDAR_DAY_COUNT);
     const faults: string[] = [];
     for (let index = 0; index < dataset.length; index++) {
-      const cards = dayCards(generateDescriptions(dataset, index), language, (k) => lookup.t(k));
+      const cards = dayCards(generateDescriptions(dataset, index), (k) => lookup.t(k));
       if (cards.length !== 3) faults.push(`${index}: ${cards.length} cards`);
       cards.forEach((card, position) => {
         if (!card.title.trim()) faults.push(`${index}/${position}: empty title`);

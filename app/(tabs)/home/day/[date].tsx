@@ -1,0 +1,3 @@
+import { DayScreen } from '@/day/DayScreen';
+
+export default DayScreen;

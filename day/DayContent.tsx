@@ -1,0 +1,70 @@
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import type { CatalogueKey } from '@/data/catalogue';
+import { colors } from '@/theme';
+import type { DayBlock } from './daySections';
+import { pageStyles as styles } from './dayPage.styles';
+import { ReadingBlock } from './ReadingBlock';
+import { scriptureNote, type ScriptureStatus } from './readingBody';
+
+interface DayContentProps {
+  blocks: readonly DayBlock[];
+  scripture: ScriptureStatus;
+  t: (key: CatalogueKey) => string;
+}
+
+const NOTE_KEYS = {
+  loading: 'dayPage.textsLoading',
+  failed: 'dayPage.textsFailed',
+  unavailable: 'dayPage.textsUnavailable',
+} as const satisfies Record<string, CatalogueKey>;
+
+// A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
+export function DayContent({ blocks, scripture, t }: DayContentProps) {
+  const note = scriptureNote(scripture);
+  return (
+    <FlatList
+      data={blocks as DayBlock[]}
+      keyExtractor={(block) => block.key}
+      extraData={scripture}
+      initialNumToRender={12}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID="day-content"
+      renderItem={({ item: block }) => {
+        switch (block.kind) {
+          case 'section':
+            return (
+              <View style={styles.block}>
+                <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2} selectable>
+                  {block.heading}
+                </Text>
+                {block.lines.map((line, i) => (
+                  <Text key={i} style={styles.line} selectable>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            );
+          case 'readingsHeading':
+            return (
+              <View style={styles.block}>
+                <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
+                  {block.heading}
+                </Text>
+                {note ? (
+                  <View style={styles.loading}>
+                    {note === 'loading' ? <ActivityIndicator color={colors.secondaryText} /> : null}
+                    <Text style={styles.note} accessibilityLiveRegion="polite">
+                      {t(NOTE_KEYS[note])}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          case 'reading':
+            return <ReadingBlock heading={block.heading} reference={block.reference} scripture={scripture} t={t} />;
+        }
+      }}
+    />
+  );
+}

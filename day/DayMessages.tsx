@@ -1,0 +1,61 @@
+import { Pressable, ScrollView, Text } from 'react-native';
+import type { CatalogueKey } from '@/data/catalogue';
+import { isoDate, type LocalDate } from '@/synaxarion/localDate';
+import { pageStyles as styles } from './dayPage.styles';
+
+type LookUp = (key: CatalogueKey) => string;
+
+interface UnreadableDateProps {
+  text: string;
+  today: LocalDate;
+  onToday: () => void;
+  t: LookUp;
+}
+
+/** The address holds no date the calendar can read: say so, show how one is written, offer today. */
+export function UnreadableDate({ text, today, onToday, t }: UnreadableDateProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.message} testID="unreadable-date">
+      <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
+        {t('dayPage.unreadableTitle')}
+      </Text>
+      <Text style={styles.messageText}>{t('dayPage.unreadableBody')}</Text>
+      <Text style={styles.quoted} selectable>
+        {text}
+      </Text>
+      <Text style={styles.messageText}>{`${t('dayPage.dateFormat')} ${isoDate(today)}.`}</Text>
+      <TodayLink onToday={onToday} t={t} />
+    </ScrollView>
+  );
+}
+
+interface NoCalendarDataProps {
+  first: string;
+  last: string;
+  /** Absent when the day shown is already today. */
+  onToday: (() => void) | undefined;
+  t: LookUp;
+}
+
+/** A real date the calendar does not cover, in the words of the day cards, with the covered range. */
+export function NoCalendarData({ first, last, onToday, t }: NoCalendarDataProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.message} testID="no-calendar-data">
+      <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
+        {t('cardContent.noData')}
+      </Text>
+      <Text style={styles.messageText}>{t('cardContent.noDataForDate')}</Text>
+      <Text style={styles.messageText}>{`${t('dayPage.coverageFrom')} ${first} ${t('dayPage.coverageTo')} ${last}.`}</Text>
+      {onToday ? <TodayLink onToday={onToday} t={t} /> : null}
+    </ScrollView>
+  );
+}
+
+function TodayLink({ onToday, t }: { onToday: () => void; t: LookUp }) {
+  const label = t('dayPage.showToday');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onToday} style={styles.actionButton}>
+      <Text style={styles.action}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,80 @@
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { CALENDAR_FIRST_DAY } from '@/data/calendar';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLookup } from '@/i18n/useLookup';
+import { useCalendar } from '@/preferences';
+import { clock } from '@/synaxarion/clock';
+import { LAST_DAY } from '@/synaxarion/coverage';
+import { dateLine } from '@/synaxarion/dateLine';
+import { dayIndexOf, isoDate, localDateOf, sameDate, type LocalDate } from '@/synaxarion/localDate';
+import { newLangCal } from '@/synaxarion/newLangCal';
+import { DayContent } from './DayContent';
+import { NoCalendarData, UnreadableDate } from './DayMessages';
+import { DayNavigation } from './DayNavigation';
+import { daySections } from './daySections';
+import { DaySwipe } from './DaySwipe';
+import { pageStyles as styles } from './dayPage.styles';
+import { readRouteDate, stepDay } from './routeDate';
+import { useScripture } from './useScripture';
+
+const lookup = new CatalogueLookup();
+
+/** The page of one day of the calendar, named by the address /home/day/YYYY-MM-DD. */
+export function DayScreen() {
+  const { date: param } = useLocalSearchParams<{ date: string }>();
+  const router = useRouter();
+  const { language, t } = useLookup(lookup);
+  const { calendar } = useCalendar();
+  const scripture = useScripture(language);
+
+  const route = readRouteDate(param);
+  const shown = route.kind === 'unreadable' ? undefined : route.date;
+  const today = localDateOf(clock.now());
+  const index = shown ? dayIndexOf(shown) : undefined;
+
+  const blocks = useMemo(() => {
+    if (route.kind !== 'covered' || index === undefined) return undefined;
+    const record = newLangCal(calendar, language).record(index);
+    return record ? daySections(record, t) : undefined;
+    // `t` reads the language, already a dependency.
+  }, [route.kind, calendar, language, index]);
+
+  // Moving between days swaps the address in place, so back still leads home in one step.
+  const go = (date: LocalDate) => router.setParams({ date: isoDate(date) });
+  const previous = shown && stepDay(shown, -1);
+  const next = shown && stepDay(shown, 1);
+  const isToday = shown !== undefined && sameDate(shown, today);
+
+  let content;
+  if (blocks && shown) {
+    content = <DayContent key={isoDate(shown)} blocks={blocks} scripture={scripture} t={t} />;
+  } else if (route.kind === 'unreadable') {
+    content = <UnreadableDate text={route.text} today={today} onToday={() => go(today)} t={t} />;
+  } else {
+    content = (
+      <NoCalendarData
+        first={dateLine(CALENDAR_FIRST_DAY, language, t)}
+        last={dateLine(LAST_DAY, language, t)}
+        onToday={isToday ? undefined : () => go(today)}
+        t={t}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="day-page">
+      <Stack.Screen options={{ title: shown ? dateLine(shown, language, t) : t('pageTitles.synaxarion') }} />
+      <DayNavigation shown={shown} previous={previous} next={next} today={today} onGo={go} t={t} />
+      <DaySwipe
+        onStep={(step) => {
+          const target = step < 0 ? previous : next;
+          if (target) go(target);
+        }}
+      >
+        {content}
+      </DaySwipe>
+    </View>
+  );
+}
