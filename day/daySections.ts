@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '@/data/catalogue';
-import type { DayRecord, Reading } from '@/data/calendar/types';
+import type { DayRecord, Reading } from '@/data/calendar';
 import { describeRecord } from '@/synaxarion/generateDescriptions';
 
 /** One part of the day page, in page order. */

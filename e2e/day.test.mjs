@@ -8,10 +8,14 @@ const pad = (n) => String(n).padStart(2, '0');
 const iso = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const longDate = (date) => date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
-// The calendar's coverage as the app ships it, so no year is written here.
-const coverage = JSON.parse(readFileSync('data/calendar/coverage.json', 'utf8'));
-const [firstYear, firstMonth, firstDay] = coverage.first_day.split('-').map(Number);
-const dayOfIndex = (index) => new Date(firstYear, firstMonth - 1, firstDay + index, 12);
+// The calendar's range as the core declares it, so no year is written here.
+const range = readFileSync('calendar-engine/core/range.ts', 'utf8');
+const dayOf = (name) => {
+  const [, year, month, day] = new RegExp(`${name} = \\{ year: (\\d+), month: (\\d+), day: (\\d+) \\}`).exec(range).map(Number);
+  return new Date(year, month - 1, day, 12);
+};
+const lastDay = dayOf('RANGE_LAST_DAY');
+const dayAfter = (date, days) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
 
 // Until the generated scripture texts replace the stand-in loader, this build has none.
 const HAS_TEXTS = !readFileSync('data/scripture/index.ts', 'utf8').includes('STAND-IN');
@@ -92,12 +96,12 @@ describe('day page', () => {
   }
 
   test('a date after the coverage has no calendar data, and Previous day leads back into it', async () => {
-    const after = dayOfIndex(coverage.day_count);
+    const after = dayAfter(lastDay, 1);
     const { page, errors, close } = await openApp(`/home/day/${iso(after)}`);
     await visible(page, 'No calendar data').waitFor();
     assert.ok(!(await page.locator('body').innerText()).match(/undefined|NaN/));
     await button(page, 'Previous day').click();
-    await page.waitForURL(new RegExp(`/home/day/${iso(dayOfIndex(coverage.day_count - 1))}$`));
+    await page.waitForURL(new RegExp(`/home/day/${iso(lastDay)}$`));
     await visible(page, 'Readings').waitFor();
     assert.deepEqual(errors, []);
     await close();

@@ -70,7 +70,7 @@ describe('the day page of real records', () => {
   it('an ordinary weekday (Julian, English): title, sections as headings, both readings with their texts', async () => {
     await openDay('/home/day/2024-01-11');
     expect(headerTitles()).toContain('Thursday, January 11, 2024');
-    const record = loadDataset('julen').record(10)!;
+    const record = loadDataset('julen').record(45290 + 10)!; // 11 January 2024
     expect(headings()).toEqual([
       'Name of the day',
       'Tone of the week',

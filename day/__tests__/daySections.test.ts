@@ -1,13 +1,16 @@
 import { loadDataset } from '@/data/calendar';
-import type { DatasetKey, DayRecord } from '@/data/calendar/types';
+import type { DatasetKey, DayRecord } from '@/data/calendar';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import type { Language } from '@/preferences/types';
 import { daySections, type DayBlock } from '../daySections';
 
+// Day indices below count from 1 January 2024, day 45,290 of the calendar.
+const I2024 = 45290;
+
 function sectionsOf(key: DatasetKey, index: number, patch: Partial<DayRecord> = {}) {
   const lookup = new CatalogueLookup();
   lookup.setLanguage(key.slice(-2) as Language);
-  const record = { ...loadDataset(key).record(index)!, ...patch };
+  const record = { ...loadDataset(key).record(I2024 + index)!, ...patch };
   return { record, blocks: daySections(record, (k) => lookup.t(k)) };
 }
 
