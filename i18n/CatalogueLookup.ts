@@ -1,14 +1,19 @@
-import { I18n } from 'i18n-js';
 import { catalogue, type CatalogueKey } from '@/data/catalogue';
 import { LANGUAGES, type Language } from '@/preferences/types';
 import { readableKey } from './readableKey';
 
-const MISSING = '\u0000missing';
-
-// One i18n-js store over the one catalogue; each CatalogueLookup only keeps its two languages.
-const store = new I18n(catalogue, { defaultLocale: 'en', locale: 'en', enableFallback: false });
-// Texts are shown exactly as stored: no placeholder is ever interpolated.
-store.placeholder = /(?!)/g;
+/**
+ * The text stored under a dotted key in one language, exactly as stored (nothing is interpolated),
+ * or undefined where the language has no text there.
+ */
+export function storedText(language: Language, key: string): string | undefined {
+  let node: unknown = catalogue[language];
+  for (const segment of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
 
 /** The languages tried for a key, in order: current, default, then any other. */
 export function lookupOrder(current: Language, fallback: Language): Language[] {
@@ -40,9 +45,9 @@ export class CatalogueLookup {
    * then to the other language, and at last to a readable form of the key's last segment; it never throws.
    */
   t(key: CatalogueKey): string {
-    for (const locale of lookupOrder(this.current, this.fallback)) {
-      const text: unknown = store.t(key, { locale, defaultValue: MISSING });
-      if (typeof text === 'string' && text !== MISSING) return text;
+    for (const language of lookupOrder(this.current, this.fallback)) {
+      const text = storedText(language, key);
+      if (text !== undefined) return text;
     }
     return readableKey(key);
   }
