@@ -44,7 +44,20 @@ export function joinPieces(pieces: readonly string[]): string {
     const wordStarts = /^[\p{L}\p{N}“‘(]/u.test(piece);
     text += wordEnds && wordStarts ? ` ${piece}` : piece;
   }
-  return text.replace(/\s+/g, ' ').replace(/ ([,;.!?])/g, '$1').trim();
+  return tidySpacing(text);
+}
+
+const CLITIC = /(\p{L}) -(o|a|os|as|lo|la|los|las|no|na|nos|nas|me|te|se|lhe|lhes|nos|vos)(?![\p{L}])/gu;
+
+/** Spacing around punctuation as Portuguese prints it, where the source slips ("orgulho,mas", "( porém"). */
+export function tidySpacing(text: string): string {
+  return text
+    .replace(/\s+/g, ' ')
+    .replace(/ ([,;:.!?)])/g, '$1')
+    .replace(/([,;:])(?=[\p{L}(“])/gu, '$1 ')
+    .replace(/([(“]) /g, '$1')
+    .replace(CLITIC, '$1-$2')
+    .trim();
 }
 
 export function parseBlivreBook(source: string): BlivreBook {

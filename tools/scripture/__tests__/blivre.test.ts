@@ -45,6 +45,11 @@ describe('joining the pieces of a verse', () => {
     [['casa ', 'é', ' nossa'], 'casa é nossa'],
     [['disse: ', '“Vinde”'], 'disse: “Vinde”'],
     [['porta ', ' aberta ', ', ', 'enfim'], 'porta aberta, enfim'],
+    // the source's own slips of spacing
+    [['casa', ',mas a porta'], 'casa, mas a porta'],
+    [['Abrindo ', '-a', ', entrou'], 'Abrindo-a, entrou'],
+    [['dizendo', ' : ', '“ Vinde”'], 'dizendo: “Vinde”'],
+    [['calou-se,', '(pois temia )'], 'calou-se, (pois temia)'],
   ])('%j → %s', (pieces, text) => {
     expect(joinPieces(pieces)).toBe(text);
   });
