@@ -1,36 +1,34 @@
-// STAND-IN: replaced by the generated scripture texts' loader. Until then this build carries no
-// scripture texts, and every reading shows its reference with a note saying so.
+// The texts of the day's readings, one generated module per language (see format.ts), loaded on
+// first use and never at start-up (see generatedModule.ts and generatedModule.web.ts).
+import { decodeScripture } from './decode';
+import type { CompactScripture } from './format';
+import { importGenerated } from './generatedModule';
+import type { ScriptureLanguage, ScriptureSet } from './types';
 
-export type ScriptureLanguage = 'en' | 'pt';
+export type { ReadingSegment, ReadingText, ScriptureLanguage, ScriptureSet, Verse } from './types';
 
-export interface Verse {
-  readonly chapter: number;
-  readonly verse: number;
-  readonly text: string;
+const loaded = new Map<ScriptureLanguage, ScriptureSet>();
+const loading = new Map<ScriptureLanguage, Promise<ScriptureSet>>();
+
+/** Loads the language's texts on first call (never at start-up); later calls resolve at once from memory. */
+export function loadScripture(language: ScriptureLanguage): Promise<ScriptureSet> {
+  const ready = loaded.get(language);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = importGenerated(language).then((module) => {
+      const set = decodeScripture(JSON.parse(module.default) as CompactScripture);
+      loaded.set(language, set);
+      return set;
+    });
+    // A failed load (a chunk that could not be fetched) is tried again on the next call.
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
 }
 
-export interface ReadingSegment {
-  readonly translation: string;
-  readonly verses: readonly Verse[];
-}
-
-export interface ReadingText {
-  readonly segments: readonly ReadingSegment[];
-  /** Parts of the reference that no source here has, readable, e.g. "Daniel 3.24-90"; empty when complete. */
-  readonly missing: readonly string[];
-}
-
-export interface ScriptureSet {
-  readonly available: boolean;
-  text(display: string): ReadingText | null;
-}
-
-const EMPTY: ScriptureSet = { available: false, text: () => null };
-
-export function loadScripture(_language: ScriptureLanguage): Promise<ScriptureSet> {
-  return Promise.resolve(EMPTY);
-}
-
-export function loadedScripture(_language: ScriptureLanguage): ScriptureSet | undefined {
-  return EMPTY;
+/** The set if already loaded, else undefined (so a page can draw in its first frame after loading). */
+export function loadedScripture(language: ScriptureLanguage): ScriptureSet | undefined {
+  return loaded.get(language);
 }

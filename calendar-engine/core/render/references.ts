@@ -112,3 +112,6 @@ export const BOOK_PT: Readonly<Record<string, string>> = {
   Luke: 'Lucas',
   John: 'João',
 };
+
+/** The book tables, for tools that read the references back (the scripture texts generator). */
+export { FULL as BOOK_NAMES_PT, SHORT as SHORT_BOOK_NAMES_PT };
