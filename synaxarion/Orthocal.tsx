@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
 import { dayPath } from '@/day/routeDate';
@@ -12,7 +12,7 @@ import { clock } from './clock';
 import { LAST_DAY, clampToCoverage } from './coverage';
 import { DateDialog } from './DateDialog';
 import { dateLine } from './dateLine';
-import { PLACEHOLDER_CARDS, cardListIdentity, dayCards } from './dayCards';
+import { cardListIdentity, dayCards } from './dayCards';
 import { generateDescriptions } from './generateDescriptions';
 import { FIRST_DAY, dayIndexOf, localDateOf, sameDate, type LocalDate } from './localDate';
 import { newLangCal } from './newLangCal';
@@ -27,18 +27,16 @@ export function Orthocal() {
   const { calendar } = useCalendar();
   const [chosen, setChosen] = useState<LocalDate>(() => localDateOf(clock.now()));
   const [dialogShown, setDialogShown] = useState(false);
-  const [cards, setCards] = useState<readonly CardItem[]>(PLACEHOLDER_CARDS);
-
   const dayIndex = dayIndexOf(chosen);
   const today = localDateOf(clock.now());
 
-  // Composed after the draw, so the first frame shows the placeholders at once. Every card opens
-  // the page of the chosen day.
-  useEffect(() => {
-    const descriptions = generateDescriptions(newLangCal(calendar, language), dayIndex);
-    const next = dayCards(descriptions, t, dayPath(chosen));
-    setCards((previous) => (cardListIdentity(previous) === cardListIdentity(next) ? previous : next));
-  }, [calendar, language, dayIndex]);
+  // Composed in the first draw: a record is cheap, and drawing placeholders first cost a second
+  // pass before the real cards showed. Every card opens the page of the chosen day.
+  const cards: readonly CardItem[] = useMemo(
+    () => dayCards(generateDescriptions(newLangCal(calendar, language), dayIndex), t, dayPath(chosen)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- t and chosen follow language and dayIndex
+    [calendar, language, dayIndex],
+  );
 
   const closeDialog = (picked: LocalDate | undefined) => {
     setDialogShown(false);

@@ -4,15 +4,6 @@ import type { CatalogueKey } from '@/data/catalogue';
 import { images } from '@/data/images';
 import type { DayDescriptions } from './generateDescriptions';
 
-const placeholder: CardItem = {
-  title: 'Please select a language and calendar',
-  image: images.saints,
-  description: 'Selecione uma língua e um calendário',
-};
-
-/** Shown until the first composition. */
-export const PLACEHOLDER_CARDS: readonly CardItem[] = [placeholder, placeholder, placeholder];
-
 /**
  * The three day cards of a day, or three cards saying that the calendar has no data for it.
  * Each opens `link`, the page of the chosen day.
