@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
+import { registerServiceWorker } from '@/navigation/serviceWorker';
 import { GlobalCalProvider, Provider } from '@/preferences';
 
 export default function RootLayout() {
   useEffect(() => {
     // Lets browser tests wait until React has taken over the statically rendered page.
     if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';
+    registerServiceWorker();
   }, []);
 
   return (
