@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 import { images } from '@/data/images';
 import { CommonSlider } from '../CommonSlider';
+
+// The package's types describe its web build; in jest it reads a view's current animated style.
+const getAnimatedStyle = animatedStyleOf as unknown as (view: unknown) => { transform: { scale?: number }[] };
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -36,8 +39,8 @@ describe('a change of window width (rotation, split screen, a resized browser wi
   const pageWidths = () =>
     [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`card-${index}`).parent!.props.style).width);
   const scaleOf = (index: number) => {
-    const { transform } = getAnimatedStyle(screen.getByTestId(`card-${index}`).parent as never);
-    return (transform as { scale?: number }[]).find((step) => 'scale' in step)!.scale;
+    const { transform } = getAnimatedStyle(screen.getByTestId(`card-${index}`).parent);
+    return transform.find((step) => 'scale' in step)!.scale;
   };
 
   it('resizes every page and keeps the card in view, its neighbours scaled for the new width', async () => {
