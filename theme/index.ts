@@ -10,8 +10,6 @@ export const colors = {
 } as const;
 
 export const sizes = {
-  tabBarHeight: 60,
-  tabBarPadding: 5,
   tabIcon: 24,
   heading: 25,
   label: 20,
