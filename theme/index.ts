@@ -26,5 +26,11 @@ export const sizes = {
   markdownHeading: 25,
 } as const;
 
-export const theme = { colors, sizes } as const;
+/**
+ * Items of a drop-down or picker dialog carry their own text and background colours: Android
+ * draws the list on a surface of the system theme, which may be light behind white text.
+ */
+export const pickerItem = { color: colors.text, backgroundColor: colors.background } as const;
+
+export const theme = { colors, sizes, pickerItem } as const;
 export type Theme = typeof theme;
