@@ -22,6 +22,7 @@ export function TabLayout() {
         // No height or padding here: the navigator sizes the bar itself and adds the bottom
         // safe-area inset, keeping the labels clear of the home indicator and the gesture bar.
         tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabBarBorder },
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       <Tabs.Screen
