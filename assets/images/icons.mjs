@@ -120,17 +120,15 @@ const over = (below, colour, a) => {
 };
 const coverage = (d, pixel) => clamp(0.5 - d / pixel);
 
-function markScene({ ring = true, cross = 0.62, thick = 0.1, ground, glow = 0 }) {
+function markScene({ cross = 0.62, thick = 0.1, ground, glow = 0 }) {
   const crossSdf = crossIn(cross, thick);
   const crossPaint = goldLeaf(crossSdf, 0.05);
   const haloPaint = goldLeaf(halo, 0.04);
   return (x, y, pixel) => {
     const r2 = x * x + y * y;
     let c = ground ? [...mixc(ground, WARM, glow * Math.exp(-r2 * 1.6)), 1] : [0, 0, 0, 0];
-    if (ring) {
-      const d = halo(x, y);
-      if (d < pixel) c = over(c, haloPaint(x, y, d), coverage(d, pixel));
-    }
+    const h = halo(x, y);
+    if (h < pixel) c = over(c, haloPaint(x, y, h), coverage(h, pixel));
     const d = crossSdf(x, y);
     if (d < pixel) c = over(c, crossPaint(x, y, d), coverage(d, pixel));
     return c;
