@@ -1,6 +1,7 @@
+// Every test runs twice, under the iOS and the Android presets, so that the platform branches
+// (Platform.OS checks, .ios/.android files of the app and of its libraries) are both exercised.
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
@@ -12,5 +13,13 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-marked|marked|github-slugger|standard-navigation))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, preset: 'jest-expo/android' },
   ],
 };

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { colors, sizes } from '@/theme';
 import { cardTransform } from './cardTransform';
-import { SCREEN_WIDTH } from './screenWidth';
+import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
 
 interface CardFrameProps extends CardProps {
@@ -18,13 +18,15 @@ interface CardFrameProps extends CardProps {
 
 // Picture, gradient overlay and the scroll-linked transform shared by both kinds of card.
 export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, children }: CardFrameProps) {
+  const width = usePageWidth();
+  // The worklet reads the width it was built with; a new width builds it again.
   const animated = useAnimatedStyle(() => {
-    const { translateX, scale } = cardTransform(scrollX.value, index, SCREEN_WIDTH);
+    const { translateX, scale } = cardTransform(scrollX.value, index, width);
     return { transform: [{ translateX }, { scale }] };
-  });
+  }, [index, width]);
 
   return (
-    <Animated.View style={[styles.page, animated]}>
+    <Animated.View style={[styles.page, { width }, animated]}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
         <View style={styles.picture}>
           <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
@@ -47,7 +49,7 @@ export const cardText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: sizes.cardWidth, height: sizes.cardHeight },
   rounded: { width: sizes.cardWidth, height: sizes.cardHeight, borderRadius: sizes.cardRadius },
   overlay: {

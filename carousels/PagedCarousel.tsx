@@ -1,7 +1,7 @@
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, type AccessibilityActionEvent, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { SCREEN_WIDTH } from './screenWidth';
+import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
 
 interface PagedCarouselProps {
@@ -13,12 +13,23 @@ interface PagedCarouselProps {
 
 const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
-// A horizontally paged list, one card per screen width. The scroll offset is shared with every
+// A horizontally paged list, one card per window width. The scroll offset is shared with every
 // card's animated transform; cards stay mounted so nothing is rebuilt while paging.
 export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: PagedCarouselProps) {
+  const width = usePageWidth();
   const scrollX = useSharedValue(0);
   const list = useRef<FlatList<CardItem>>(null);
   const page = useRef(0);
+  const laidOutFor = useRef(width);
+
+  // A new window width moves every page: keep the same card in view, and the transforms with it.
+  useEffect(() => {
+    if (laidOutFor.current === width) return;
+    laidOutFor.current = width;
+    const offset = page.current * width;
+    scrollX.value = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, [width, scrollX]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
@@ -29,7 +40,7 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     const next = Math.max(0, Math.min(itemList.length - 1, page.current + step));
     page.current = next;
-    list.current?.scrollToOffset({ offset: next * SCREEN_WIDTH, animated: true });
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
   };
 
   return (
@@ -43,13 +54,14 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => {
-        page.current = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+        page.current = Math.round(event.nativeEvent.contentOffset.x / width);
       }}
       scrollEventThrottle={16}
       removeClippedSubviews={false}
       initialNumToRender={itemList.length}
       windowSize={Math.max(21, itemList.length * 2 + 1)}
-      getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      extraData={width}
       style={styles.list}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}

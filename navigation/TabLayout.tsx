@@ -19,13 +19,10 @@ export function TabLayout() {
         tabBarActiveTintColor: tint(true),
         // The navigator's own inactive tint is dark grey, unreadable on the dark bar.
         tabBarInactiveTintColor: tint(false),
-        tabBarStyle: {
-          backgroundColor: colors.background,
-          borderTopColor: colors.tabBarBorder,
-          height: sizes.tabBarHeight,
-          paddingTop: sizes.tabBarPadding,
-          paddingBottom: sizes.tabBarPadding,
-        },
+        // No height or padding here: the navigator sizes the bar itself and adds the bottom
+        // safe-area inset, keeping the labels clear of the home indicator and the gesture bar.
+        tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabBarBorder },
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       <Tabs.Screen

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { colors, pickerItem, sizes } from '@/theme';
 
 interface PreferencePickerProps<Value extends string> {
   label: string;
@@ -20,11 +20,12 @@ export function PreferencePicker<Value extends string>({ label, value, options, 
         onValueChange={(picked) => onChange(picked)}
         style={styles.picker}
         dropdownIconColor={colors.text}
+        itemStyle={styles.wheelItem}
         accessibilityLabel={label}
         testID={testID}
       >
         {options.map((option) => (
-          <Picker.Item key={option.value} label={option.label} value={option.value} color={colors.text} />
+          <Picker.Item key={option.value} label={option.label} value={option.value} color={pickerItem.color} style={pickerItem} />
         ))}
       </Picker>
     </>
@@ -46,4 +47,6 @@ const styles = StyleSheet.create({
     padding: 4,
     marginVertical: 8,
   },
+  // iOS draws the options as a wheel on the screen's own background.
+  wheelItem: { color: colors.text },
 });

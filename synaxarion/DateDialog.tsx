@@ -1,5 +1,5 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { DateDialogProps } from './DateDialog.types';
 import { DialogFrame } from './DialogFrame';
@@ -9,26 +9,28 @@ import { localDateOf, toLocalMidnight } from './localDate';
 // with confirm and cancel, so both platforms close the same way.
 export function DateDialog({ value, minimum, maximum, language, onClose }: DateDialogProps) {
   const [draft, setDraft] = useState(() => toLocalMidnight(value));
-  const picker = (onChange: (event: DateTimePickerEvent, date?: Date) => void) => (
-    <DateTimePicker
-      value={draft}
-      mode="date"
-      is24Hour
-      minimumDate={toLocalMidnight(minimum)}
-      maximumDate={toLocalMidnight(maximum)}
-      onChange={onChange}
-      display={Platform.OS === 'ios' ? 'inline' : 'default'}
-      themeVariant="dark"
-    />
-  );
+  // The Android picker opens its dialog again whenever its handlers change, so they stay the
+  // same for the dialog's life and reach the latest onClose through a ref.
+  const close = useRef(onClose);
+  close.current = onClose;
+  const onPicked = useCallback((_: unknown, date: Date) => close.current(localDateOf(date)), []);
+  const onDismissed = useCallback(() => close.current(undefined), []);
+  const bounds = { minimumDate: toLocalMidnight(minimum), maximumDate: toLocalMidnight(maximum) };
 
   if (Platform.OS !== 'ios') {
-    return picker((event, date) => onClose(event.type === 'set' && date ? localDateOf(date) : undefined));
+    return <DateTimePicker value={draft} mode="date" {...bounds} onValueChange={onPicked} onDismiss={onDismissed} />;
   }
 
   return (
     <DialogFrame language={language} onCancel={() => onClose(undefined)} onConfirm={() => onClose(localDateOf(draft))}>
-      {picker((_, date) => date && setDraft(date))}
+      <DateTimePicker
+        value={draft}
+        mode="date"
+        {...bounds}
+        onValueChange={(_, date) => setDraft(date)}
+        display="inline"
+        themeVariant="dark"
+      />
     </DialogFrame>
   );
 }

@@ -11,3 +11,11 @@ jest.mock('react-native-webview', () => {
 
 // Gesture handler's own stand-ins for its native module and detectors.
 require('react-native-gesture-handler/jestSetup');
+
+// Android's date and time dialogs are native modules; a controllable stand-in answers for them.
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: require('./systemDateDialog').nativeModule,
+  }));
+}

@@ -10,8 +10,6 @@ export const colors = {
 } as const;
 
 export const sizes = {
-  tabBarHeight: 60,
-  tabBarPadding: 5,
   tabIcon: 24,
   heading: 25,
   label: 20,
@@ -34,5 +32,11 @@ export const sizes = {
   navButtonPadding: 10,
 } as const;
 
-export const theme = { colors, sizes } as const;
+/**
+ * Items of a drop-down or picker dialog carry their own text and background colours: Android
+ * draws the list on a surface of the system theme, which may be light behind white text.
+ */
+export const pickerItem = { color: colors.text, backgroundColor: colors.background } as const;
+
+export const theme = { colors, sizes, pickerItem } as const;
 export type Theme = typeof theme;
