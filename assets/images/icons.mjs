@@ -9,12 +9,14 @@
 //   adaptive-icon-mono.png     Android 13 themed icon: the same silhouette in one colour
 //   splash-icon.png            the mark alone on transparency; the splash plugin centres it on the dark ground
 //   favicon.png                48 x 48 for the web build
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
+// Copied as they are into the web export.
+const WEB_ICONS = join(OUT_DIR, '..', '..', 'public', 'icons');
 
 // ---------------------------------------------------------------- math and shapes (mark units: the halo's radius is 1)
 
@@ -276,12 +278,17 @@ const PICTURES = [
   { name: 'adaptive-icon-mono', size: 1024, radius: 0.29, channels: 4, ss: 2, scene: silhouetteScene },
   { name: 'splash-icon', size: 1024, radius: 0.48, channels: 4, ss: 3, scene: () => markScene({}) },
   { name: 'favicon', size: 48, radius: 0.5 / 1.16, channels: 4, ss: 8, scene: faviconScene },
+  // The web app manifest's icons; the maskable one keeps the mark inside the central safe circle.
+  { name: 'icon-192', dir: WEB_ICONS, size: 192, radius: 0.37, channels: 3, ss: 4, scene: () => markScene({ ground: GROUND, glow: 0.9, cross: 0.6 }) },
+  { name: 'icon-512', dir: WEB_ICONS, size: 512, radius: 0.37, channels: 3, ss: 3, scene: () => markScene({ ground: GROUND, glow: 0.9, cross: 0.6 }) },
+  { name: 'icon-maskable-512', dir: WEB_ICONS, size: 512, radius: 0.29, channels: 3, ss: 3, scene: () => markScene({ ground: GROUND, glow: 0.9, cross: 0.6 }) },
 ];
 
 const wanted = process.argv.slice(2);
-for (const { name, size, radius, channels, ss, scene } of PICTURES) {
+for (const { name, dir = OUT_DIR, size, radius, channels, ss, scene } of PICTURES) {
   if (wanted.length && !wanted.includes(name)) continue;
   const bytes = encodePng(render(scene(), size, size * radius, channels, ss), size, channels);
-  writeFileSync(join(OUT_DIR, `${name}.png`), bytes);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name}.png`), bytes);
   console.log(`${name}.png  ${(bytes.length / 1024).toFixed(1)} KB`);
 }

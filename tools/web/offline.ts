@@ -51,7 +51,7 @@ export function manifest() {
 }
 
 const HEAD_LINKS = (theme: string) =>
-  `<link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="${theme}" />\n    <link rel="icon" href="/favicon.png" />\n    <link rel="apple-touch-icon" href="/icons/icon-192.png" />\n`;
+  `<link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="${theme}" />\n    <link rel="apple-touch-icon" href="/icons/icon-192.png" />\n`;
 
 export function writeOffline(dist: string): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
