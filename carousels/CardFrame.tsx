@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { colors, sizes } from '@/theme';
-import { cardTransform } from './cardTransform';
+import { MotionView, useCardMotion } from './cardMotion';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
 
@@ -19,14 +18,10 @@ interface CardFrameProps extends CardProps {
 // Picture, gradient overlay and the scroll-linked transform shared by both kinds of card.
 export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, children }: CardFrameProps) {
   const width = usePageWidth();
-  // The worklet reads the width it was built with; a new width builds it again.
-  const animated = useAnimatedStyle(() => {
-    const { translateX, scale } = cardTransform(scrollX.value, index, width);
-    return { transform: [{ translateX }, { scale }] };
-  }, [index, width]);
+  const motion = useCardMotion(scrollX, index, width);
 
   return (
-    <Animated.View style={[styles.page, { width }, animated]}>
+    <MotionView style={[styles.page, { width }, motion]}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
         <View style={styles.picture}>
           <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
@@ -35,7 +30,7 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, c
           </LinearGradient>
         </View>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

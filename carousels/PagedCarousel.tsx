@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, type AccessibilityActionEvent, type FlatList } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { MotionList, setScrollPosition, useScrollHandler, useScrollPosition } from './cardMotion';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
 
@@ -14,10 +14,11 @@ interface PagedCarouselProps {
 const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // A horizontally paged list, one card per window width. The scroll offset is shared with every
-// card's animated transform; cards stay mounted so nothing is rebuilt while paging.
+// card's animated transform (cardMotion: a worklet on phones, Animated on the web); cards stay
+// mounted so nothing is rebuilt while paging.
 export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: PagedCarouselProps) {
   const width = usePageWidth();
-  const scrollX = useSharedValue(0);
+  const scrollX = useScrollPosition();
   const list = useRef<FlatList<CardItem>>(null);
   const page = useRef(0);
   const laidOutFor = useRef(width);
@@ -27,13 +28,11 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
     if (laidOutFor.current === width) return;
     laidOutFor.current = width;
     const offset = page.current * width;
-    scrollX.value = offset;
+    setScrollPosition(scrollX, offset);
     list.current?.scrollToOffset({ offset, animated: false });
   }, [width, scrollX]);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
+  const onScroll = useScrollHandler(scrollX);
 
   // Screen readers page with swipe up / down on the carousel.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -44,7 +43,7 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
   };
 
   return (
-    <Animated.FlatList
+    <MotionList
       ref={list}
       data={itemList as CardItem[]}
       keyExtractor={(_, index) => String(index)}

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { ImageSourcePropType } from 'react-native';
+import type { Animated, ImageSourcePropType } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 export interface CardItem {
@@ -13,5 +13,8 @@ export interface CardItem {
 export interface CardProps {
   item: CardItem;
   index: number;
-  scrollX: SharedValue<number>;
+  scrollX: ScrollPosition;
 }
+
+/** The carousel's scroll offset: a UI-thread value on phones, an Animated value on the web. */
+export type ScrollPosition = SharedValue<number> | Animated.Value;
