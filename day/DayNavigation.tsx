@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { sameDate, type LocalDate } from '@/synaxarion/localDate';
 import { colors, sizes } from '@/theme';
+import { Icon, type IconName } from '@/icons/Icon';
 
 interface DayNavigationProps {
   /** The day shown, or undefined when the address names none. */
@@ -21,7 +20,7 @@ export function DayNavigation({ shown, previous, next, today, onGo, t }: DayNavi
   return (
     <View style={styles.bar}>
       <NavButton label={t('dayPage.previousDay')} icon="chevron-back" target={previous} onGo={onGo} />
-      <NavButton label={t('dayPage.today')} icon="today-outline" target={onToday} onGo={onGo} />
+      <NavButton label={t('dayPage.today')} icon="today" target={onToday} onGo={onGo} />
       <NavButton label={t('dayPage.nextDay')} icon="chevron-forward" target={next} onGo={onGo} iconAfter />
     </View>
   );
@@ -29,7 +28,7 @@ export function DayNavigation({ shown, previous, next, today, onGo, t }: DayNavi
 
 interface NavButtonProps {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   target: LocalDate | undefined;
   onGo: (date: LocalDate) => void;
   iconAfter?: boolean;
@@ -37,7 +36,7 @@ interface NavButtonProps {
 
 function NavButton({ label, icon, target, onGo, iconAfter = false }: NavButtonProps) {
   const disabled = target === undefined;
-  const glyph = <Ionicons name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
+  const glyph = <Icon name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
   return (
     <Pressable
       accessibilityRole="button"

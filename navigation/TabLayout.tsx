@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { colors, sizes } from '@/theme';
@@ -29,14 +29,14 @@ export function TabLayout() {
         name="home"
         options={{
           title: t('pageTitles.prayers'),
-          tabBarIcon: ({ focused }) => <Ionicons name="book" size={sizes.tabIcon} color={tint(focused)} />,
+          tabBarIcon: ({ focused }) => <Icon name="book" size={sizes.tabIcon} color={tint(focused)} />,
         }}
       />
       <Tabs.Screen
         name="settings"
         options={{
           title: t('pageTitles.settings'),
-          tabBarIcon: ({ focused }) => <Ionicons name="settings-outline" size={sizes.tabIcon} color={tint(focused)} />,
+          tabBarIcon: ({ focused }) => <Icon name="settings" size={sizes.tabIcon} color={tint(focused)} />,
         }}
       />
     </Tabs>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
+import { Icon } from '@/icons/Icon';
 import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -55,7 +55,7 @@ export function Orthocal() {
           accessibilityLabel={`${DATE_ROW_LABEL[language]}: ${line}`}
           testID="date-row"
         >
-          <Ionicons name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
+          <Icon name="calendar" size={sizes.dateIcon} color={colors.secondaryText} />
           <Text style={styles.dateText}> {line}</Text>
         </Pressable>
         {sameDate(chosen, today) ? null : (
