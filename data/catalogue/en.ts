@@ -90,4 +90,8 @@ export const en = {
     communionOffice: fillLinks(communionOffice),
     communionThanks: fillLinks(communionThanks),
   },
+  errorScreen: {
+    message: 'Something went wrong on this screen.',
+    goHome: 'Go to the home screen',
+  },
 } as const;

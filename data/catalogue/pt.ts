@@ -115,4 +115,8 @@ export const pt = {
     about: 'Sobre a aplicação',
     aboutPage: fillLinks(aboutPage),
   },
+  errorScreen: {
+    message: 'Algo correu mal neste ecrã.',
+    goHome: 'Ir para o ecrã inicial',
+  },
 } as const;
