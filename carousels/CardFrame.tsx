@@ -17,22 +17,41 @@ interface CardFrameProps extends CardProps {
 }
 
 // Picture, gradient overlay and the scroll-linked transform shared by both kinds of card.
-export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, children }: CardFrameProps) {
+export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus, label, children }: CardFrameProps) {
   const animated = useAnimatedStyle(() => {
     const { translateX, scale } = cardTransform(scrollX.value, index, SCREEN_WIDTH);
     return { transform: [{ translateX }, { scale }] };
   });
 
+  const picture = (
+    <View style={styles.picture}>
+      <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
+        <View style={[styles.column, columnStyle]}>{children}</View>
+      </LinearGradient>
+    </View>
+  );
+
+  // A card that opens something is a button and a focus stop; one that does nothing is read as one
+  // labelled piece but never takes focus.
   return (
     <Animated.View style={[styles.page, animated]}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
-        <View style={styles.picture}>
-          <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
-          <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
-            <View style={[styles.column, columnStyle]}>{children}</View>
-          </LinearGradient>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          onFocus={onFocus}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.rounded}
+          testID={`card-${index}`}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View accessible role="group" accessibilityLabel={label} testID={`card-${index}`}>
+          {picture}
         </View>
-      </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -47,7 +66,13 @@ export const cardText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // Room above and below for the focus ring, which the carousel would otherwise clip.
+  page: {
+    width: SCREEN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizes.focusRingWidth + sizes.focusRingOffset,
+  },
   picture: { width: sizes.cardWidth, height: sizes.cardHeight },
   rounded: { width: sizes.cardWidth, height: sizes.cardHeight, borderRadius: sizes.cardRadius },
   overlay: {

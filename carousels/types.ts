@@ -14,4 +14,6 @@ export interface CardProps {
   item: CardItem;
   index: number;
   scrollX: SharedValue<number>;
+  /** Called when the card takes keyboard focus, so the carousel can bring it into view. */
+  onFocus?: () => void;
 }

@@ -16,9 +16,10 @@ interface DialogFrameProps {
 export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, children }: DialogFrameProps) {
   const texts = DIALOG_TEXTS[language];
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    // The modal itself is the dialog (on the web its outermost element): it carries the name.
+    <Modal transparent animationType="fade" onRequestClose={onCancel} {...{ 'aria-label': texts.title }}>
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.sheet} role="dialog" aria-label={texts.title}>
+        <View style={styles.sheet}>
           <Text style={styles.title}>{texts.title}</Text>
           {children}
           <View style={styles.actions}>

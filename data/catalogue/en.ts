@@ -94,4 +94,9 @@ export const en = {
     message: 'Something went wrong on this screen.',
     goHome: 'Go to the home screen',
   },
+  carousel: {
+    roleDescription: 'carousel',
+    next: 'Next card',
+    previous: 'Previous card',
+  },
 } as const;

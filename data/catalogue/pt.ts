@@ -119,4 +119,9 @@ export const pt = {
     message: 'Algo correu mal neste ecrã.',
     goHome: 'Ir para o ecrã inicial',
   },
+  carousel: {
+    roleDescription: 'carrossel',
+    next: 'Cartão seguinte',
+    previous: 'Cartão anterior',
+  },
 } as const;

@@ -59,6 +59,13 @@ describe('start and not-found', () => {
   });
 });
 
+it('opens About from the settings screen through a link', async () => {
+  const app = await renderRouter(APP, { initialUrl: '/settings' });
+  await fireEvent.press(screen.getByRole('link', { name: 'About' }));
+  expect(app.getPathname()).toBe('/settings/about');
+  expect(screen.getByTestId('about-reader')).toBeTruthy();
+});
+
 describe('a screen that fails', () => {
   function Failing(): never {
     throw new Error('broken screen');

@@ -39,8 +39,8 @@ async function renderBlock(now: Date) {
   );
 }
 
-const cardLabels = () => screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
-const dayCardLabels = () => cardLabels().filter((label) => !label.startsWith('Choose') && !label.startsWith('Escolher'));
+// Day cards do nothing, so they are labelled groups rather than buttons.
+const dayCardLabels = () => screen.getAllByRole('group').map((node) => node.props.accessibilityLabel as string);
 const dateRow = () => screen.getByTestId('date-row');
 
 afterEach(() => {
