@@ -11,8 +11,8 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'html'];
 const ownFolder = (name) => new RegExp(`^${path.join(__dirname, name).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`);
 config.resolver.blockList = [ownFolder('calendar-engine'), ownFolder('e2e'), ownFolder('dist')];
 
-// Modules run when first used rather than all at start-up: the readers, pickers and Markdown
-// renderer cost nothing until a screen needs them.
+// Modules run when first used rather than all at start-up: the readers and pickers cost nothing
+// until a screen needs them.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
