@@ -29,8 +29,10 @@ for (const language of ['en', 'pt']) {
     test('in the date dialog', async () => {
       const { page, close } = await openIn(language, '/home');
       await page.getByTestId('date-row').filter({ visible: true }).click();
-      await page.getByRole('dialog', { name: TEXTS[language].dialog }).waitFor();
+      // Checked the moment it shows, not once it has settled: it must be a named dialog at once.
+      await page.getByTestId('date-input').waitFor();
       assert.deepEqual(await axeViolations(page), []);
+      assert.equal(await page.getByRole('dialog', { name: TEXTS[language].dialog }).count(), 1);
       await close();
     });
 
