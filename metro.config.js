@@ -16,8 +16,8 @@ config.resolver.blockList = [
   ownFolder('dist'),
 ];
 
-// Modules run when first used rather than all at start-up: the readers, pickers and Markdown
-// renderer cost nothing until a screen needs them.
+// Modules run when first used rather than all at start-up: the readers and pickers cost nothing
+// until a screen needs them.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -1,9 +1,13 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { registerServiceWorker } from '@/navigation/serviceWorker';
+import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { GlobalCalProvider, Provider } from '@/preferences';
 
+export { ErrorScreen as ErrorBoundary } from '@/navigation/ErrorScreen';
+
 export default function RootLayout() {
+  useDocumentLanguage();
   useEffect(() => {
     // Lets browser tests wait until React has taken over the statically rendered page.
     if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';

@@ -16,20 +16,39 @@ interface CardFrameProps extends CardProps {
 }
 
 // Picture, gradient overlay and the scroll-linked transform shared by both kinds of card.
-export function CardFrame({ item, index, scrollX, columnStyle, onPress, label, children }: CardFrameProps) {
+export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus, label, children }: CardFrameProps) {
   const width = usePageWidth();
   const motion = useCardMotion(scrollX, index, width);
 
+  const picture = (
+    <View style={styles.picture}>
+      <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
+        <View style={[styles.column, columnStyle]}>{children}</View>
+      </LinearGradient>
+    </View>
+  );
+
+  // A card that opens something is a button and a focus stop; one that does nothing is read as one
+  // labelled piece but never takes focus.
   return (
     <MotionView style={[styles.page, { width }, motion]}>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`card-${index}`}>
-        <View style={styles.picture}>
-          <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
-          <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
-            <View style={[styles.column, columnStyle]}>{children}</View>
-          </LinearGradient>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          onFocus={onFocus}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.rounded}
+          testID={`card-${index}`}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View accessible role="group" accessibilityLabel={label} testID={`card-${index}`}>
+          {picture}
         </View>
-      </Pressable>
+      )}
     </MotionView>
   );
 }
@@ -44,7 +63,12 @@ export const cardText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  // Room above and below for the focus ring, which the carousel would otherwise clip.
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: sizes.focusRingWidth + sizes.focusRingOffset,
+  },
   picture: { width: sizes.cardWidth, height: sizes.cardHeight },
   rounded: { width: sizes.cardWidth, height: sizes.cardHeight, borderRadius: sizes.cardRadius },
   overlay: {

@@ -9,5 +9,6 @@ interface DaySliderProps {
 }
 
 export function DaySlider(props: DaySliderProps) {
-  return <PagedCarousel {...props} Card={SliderItemDay} />;
+  // Day cards do nothing, so the carousel itself is the keyboard's stop, scrolled with the arrow keys.
+  return <PagedCarousel {...props} Card={SliderItemDay} keyboardScrollable />;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, type AccessibilityActionEvent, type FlatList } from 'react-native';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLookup } from '@/i18n/useLookup';
 import { MotionList, setScrollPosition, useScrollHandler, useScrollPosition } from './cardMotion';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
@@ -9,14 +11,17 @@ interface PagedCarouselProps {
   Card: ComponentType<CardProps>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Lets the keyboard reach and scroll a carousel whose cards take no focus themselves. */
+  keyboardScrollable?: boolean;
 }
 
-const PAGE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const lookup = new CatalogueLookup();
 
 // A horizontally paged list, one card per window width. The scroll offset is shared with every
 // card's animated transform (cardMotion: a worklet on phones, Animated on the web); cards stay
 // mounted so nothing is rebuilt while paging.
-export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: PagedCarouselProps) {
+export function PagedCarousel({ itemList, Card, accessibilityLabel, testID, keyboardScrollable = false }: PagedCarouselProps) {
+  const { t } = useLookup(lookup);
   const width = usePageWidth();
   const scrollX = useScrollPosition();
   const list = useRef<FlatList<CardItem>>(null);
@@ -32,14 +37,17 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
     list.current?.scrollToOffset({ offset, animated: false });
   }, [width, scrollX]);
 
+  const showPage = (next: number) => {
+    page.current = Math.max(0, Math.min(itemList.length - 1, next));
+    list.current?.scrollToOffset({ offset: page.current * width, animated: true });
+  };
+
   const onScroll = useScrollHandler(scrollX);
 
-  // Screen readers page with swipe up / down on the carousel.
+  // Screen readers page with the carousel's "next card" and "previous card" actions.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const next = Math.max(0, Math.min(itemList.length - 1, page.current + step));
-    page.current = next;
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    if (event.nativeEvent.actionName === 'next') showPage(page.current + 1);
+    if (event.nativeEvent.actionName === 'previous') showPage(page.current - 1);
   };
 
   return (
@@ -47,7 +55,9 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
       ref={list}
       data={itemList as CardItem[]}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <Card item={item} index={index} scrollX={scrollX} />}
+      renderItem={({ item, index }) => (
+        <Card item={item} index={index} scrollX={scrollX} onFocus={() => showPage(index)} />
+      )}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -62,10 +72,16 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID }: Pa
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       extraData={width}
       style={styles.list}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityActions={PAGE_ACTIONS}
+      // A labelled region that says it is a carousel; its cards are the stops within it.
+      role="region"
+      aria-label={accessibilityLabel}
+      {...{ 'aria-roledescription': t('carousel.roleDescription') }}
+      accessibilityActions={[
+        { name: 'next', label: t('carousel.next') },
+        { name: 'previous', label: t('carousel.previous') },
+      ]}
       onAccessibilityAction={onAccessibilityAction}
+      focusable={keyboardScrollable}
       testID={testID}
     />
   );

@@ -4,7 +4,7 @@ import { CardFrame, cardLabel, cardText } from './CardFrame';
 import type { CardProps } from './types';
 
 /** Prayer card: draws its item afresh each time; a press opens the card's link. */
-export function SliderItem({ item, index, scrollX }: CardProps) {
+export function SliderItem({ item, index, scrollX, onFocus }: CardProps) {
   const router = useRouter();
   const link = item.link;
   return (
@@ -14,6 +14,7 @@ export function SliderItem({ item, index, scrollX }: CardProps) {
       scrollX={scrollX}
       columnStyle={styles.bottomLeft}
       onPress={link ? () => router.push(link) : undefined}
+      onFocus={onFocus}
       label={cardLabel(item)}
     >
       <Text style={cardText.title}>{item.title}</Text>

@@ -14,6 +14,8 @@ export interface CardProps {
   item: CardItem;
   index: number;
   scrollX: ScrollPosition;
+  /** Called when the card takes keyboard focus, so the carousel can bring it into view. */
+  onFocus?: () => void;
 }
 
 /** The carousel's scroll offset: a UI-thread value on phones, an Animated value on the web. */

@@ -1,24 +1,55 @@
-// Addresses that the About page and two Portuguese prayer documents point to. The documents
-// name them by token ({{sourceRepositoryUrl}} …) so they can be changed here in one place.
-// The defaults below are placeholders: set them to the project's real addresses before a release.
+// Every outside address the documents point to. The documents name them by token
+// ({{sourceRepositoryUrl}} …) so they change here in one place, and the HTML views open outside
+// only the hosts listed here.
+//
+// An address nobody has chosen yet is a placeholder: whatever points to one (a link, a picture,
+// a section marked with it) is left out of the documents, so nothing on screen leads nowhere.
 
-export const DEFAULT_SOURCE_REPOSITORY_URL = 'https://example.org/lumora/source';
-export const DEFAULT_AUTHOR_SITE_URL = 'https://example.org/lumora';
-export const DEFAULT_DONATION_PAGE_URL = 'https://example.org/lumora/donate';
-export const DEFAULT_DONATION_BUTTON_IMAGE_URL = 'https://example.org/lumora/donate-button.png';
+export const PLACEHOLDER_ORIGIN = 'https://placeholder.invalid';
 
-// Embedded players of the Portuguese morning and evening prayers (YouTube's privacy-enhanced embed).
-// The video ids are placeholders until someone who can watch them picks the recordings.
-export const DEFAULT_MORNING_PRAYERS_VIDEO_URL = 'https://www.youtube-nocookie.com/embed/MORNING_PRAYERS_VIDEO_ID';
-export const DEFAULT_EVENING_PRAYERS_VIDEO_URL = 'https://www.youtube-nocookie.com/embed/EVENING_PRAYERS_VIDEO_ID';
+export function isPlaceholder(url: string): boolean {
+  return url === PLACEHOLDER_ORIGIN || url.startsWith(`${PLACEHOLDER_ORIGIN}/`);
+}
+
+// Placeholders: set them to the project's real addresses before a release.
+export const PLACEHOLDER_SOURCE_REPOSITORY_URL = `${PLACEHOLDER_ORIGIN}/source-repository`;
+export const PLACEHOLDER_AUTHOR_SITE_URL = `${PLACEHOLDER_ORIGIN}/author-site`;
+export const PLACEHOLDER_DONATION_PAGE_URL = `${PLACEHOLDER_ORIGIN}/donation-page`;
+
+// Recordings of the Portuguese morning and evening prayers, shown as a link that opens outside.
+// The ids are placeholders until someone who can watch them picks the recordings.
+export const PLACEHOLDER_VIDEO_ID = 'PLACEHOLDER_VIDEO_ID';
+export const MORNING_PRAYERS_VIDEO_ID: string = PLACEHOLDER_VIDEO_ID;
+export const EVENING_PRAYERS_VIDEO_ID: string = PLACEHOLDER_VIDEO_ID;
+
+/** The video service's own page for a video, or a placeholder while the id is one. */
+export function videoPageUrl(videoId: string, name: string): string {
+  return videoId === PLACEHOLDER_VIDEO_ID
+    ? `${PLACEHOLDER_ORIGIN}/${name}`
+    : `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`;
+}
 
 export const documentLinks = {
-  sourceRepositoryUrl: DEFAULT_SOURCE_REPOSITORY_URL,
-  authorSiteUrl: DEFAULT_AUTHOR_SITE_URL,
-  donationPageUrl: DEFAULT_DONATION_PAGE_URL,
-  donationButtonImageUrl: DEFAULT_DONATION_BUTTON_IMAGE_URL,
-  morningPrayersVideoUrl: DEFAULT_MORNING_PRAYERS_VIDEO_URL,
-  eveningPrayersVideoUrl: DEFAULT_EVENING_PRAYERS_VIDEO_URL,
-} as const;
+  reactNativeSiteUrl: 'https://reactnative.dev',
+  expoSiteUrl: 'https://expo.dev',
+  ocaSiteUrl: 'https://www.oca.org',
+  patriarchateSiteUrl: 'https://www.patriarchate.org',
+  nodeJsSiteUrl: 'https://nodejs.org',
+  jpegJsSiteUrl: 'https://github.com/jpeg-js/jpeg-js',
+  sourceRepositoryUrl: PLACEHOLDER_SOURCE_REPOSITORY_URL,
+  authorSiteUrl: PLACEHOLDER_AUTHOR_SITE_URL,
+  donationPageUrl: PLACEHOLDER_DONATION_PAGE_URL,
+  morningPrayersVideoUrl: videoPageUrl(MORNING_PRAYERS_VIDEO_ID, 'morning-prayers-video'),
+  eveningPrayersVideoUrl: videoPageUrl(EVENING_PRAYERS_VIDEO_ID, 'evening-prayers-video'),
+} as const satisfies Record<string, string>;
 
 export type DocumentLinkName = keyof typeof documentLinks;
+
+/** Hosts whose pages a pressed document link may open in the phone's browser. */
+export function outsideHosts(links: Readonly<Record<string, string>> = documentLinks): ReadonlySet<string> {
+  const hosts = Object.values(links)
+    .filter((url) => !isPlaceholder(url))
+    .map((url) => /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase())
+    .filter((host): host is string => Boolean(host));
+  return new Set(hosts);
+}

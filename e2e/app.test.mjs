@@ -21,7 +21,7 @@ describe('navigation', () => {
     await close();
   });
 
-  for (const path of ['/home/prayers/no-such-prayer', '/no/such/page', '/%E0%A4%A', '/home/../../etc/passwd']) {
+  for (const path of ['/home/prayers/no-such-prayer', '/no/such/page', '/%E0%A4%A', '/home/../../etc/passwd', '/_sitemap', '///%']) {
     test(`an unknown path (${path}) shows the not-found screen, whose link leads home`, async () => {
       const { page, errors, close } = await openApp(path);
       await visible(page, 'Oops! Not Found').waitFor();

@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import { backLink, documentBody, openApp, pick, visible } from './harness.mjs';
 
 const carousel = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-const cardsOf = (page, id) => carousel(page, id).getByRole('button');
+// Prayer cards are buttons; day cards do nothing, so they are labelled groups.
+const cardsOf = (page, id) => carousel(page, id).getByRole(id === 'day-carousel' ? 'group' : 'button');
 const scrollLeft = (page, id) => carousel(page, id).evaluate((node) => node.scrollLeft);
 
 async function chooseDate(page, iso) {
@@ -140,12 +141,12 @@ describe('prayer cards', () => {
     });
   }
 
-  test('the Portuguese morning prayers show all their text though the video cannot load', async () => {
+  test('the Portuguese morning prayers show all their text, with no video frame', async () => {
     const { page, close } = await openApp('/home/prayers/morning-prayers-v2');
     await pick(page, 'language-picker', 'pt');
     const body = await documentBody(page);
     const frame = page.locator('iframe').filter({ visible: true }).first().contentFrame();
-    assert.equal(await frame.locator('iframe').count(), 1);
+    assert.equal(await frame.locator('iframe').count(), 0);
     assert.equal((await frame.locator('h1').count()) - 1, 23);
     const last = frame.locator('p').last();
     await last.scrollIntoViewIfNeeded();

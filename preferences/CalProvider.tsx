@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { calendarHolder } from './store';
 import type { CalendarKind } from './types';
 
 export interface CalendarPair {
@@ -6,17 +7,12 @@ export interface CalendarPair {
   setCalendar: (calendar: CalendarKind) => void;
 }
 
-const CalendarContext = createContext<CalendarPair | null>(null);
-
-// Starts at "jul" on every launch; nothing is persisted.
+/** Marks the tree that reads the calendar; the value itself lives in the store. */
 export function CalProvider({ children }: { children: ReactNode }) {
-  const [calendar, setCalendar] = useState<CalendarKind>('jul');
-  const pair = useMemo(() => ({ calendar, setCalendar }), [calendar]);
-  return <CalendarContext.Provider value={pair}>{children}</CalendarContext.Provider>;
+  return <>{children}</>;
 }
 
 export function useCalendar(): CalendarPair {
-  const pair = useContext(CalendarContext);
-  if (!pair) throw new Error('useCalendar must be used inside CalProvider');
-  return pair;
+  const calendar = useSyncExternalStore(calendarHolder.subscribe, calendarHolder.get, calendarHolder.get);
+  return useMemo(() => ({ calendar, setCalendar: calendarHolder.set }), [calendar]);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { languageHolder } from './store';
 import type { Language } from './types';
 
 export interface LanguagePair {
@@ -6,18 +7,14 @@ export interface LanguagePair {
   setLanguage: (language: Language) => void;
 }
 
-const LanguageContext = createContext<LanguagePair | null>(null);
-
-// Starts at "en" on every launch; nothing is persisted. Setting the held value again
-// is a no-op for React's state, so no reader redraws.
+/** Marks the tree that reads the language; the value itself lives in the store. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState<Language>('en');
-  const pair = useMemo(() => ({ language, setLanguage }), [language]);
-  return <LanguageContext.Provider value={pair}>{children}</LanguageContext.Provider>;
+  return <>{children}</>;
 }
 
+// Reading through useSyncExternalStore redraws only the readers of this holder, and only when
+// its value really changes.
 export function useLanguage(): LanguagePair {
-  const pair = useContext(LanguageContext);
-  if (!pair) throw new Error('useLanguage must be used inside LanguageProvider');
-  return pair;
+  const language = useSyncExternalStore(languageHolder.subscribe, languageHolder.get, languageHolder.get);
+  return useMemo(() => ({ language, setLanguage: languageHolder.set }), [language]);
 }

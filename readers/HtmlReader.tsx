@@ -12,7 +12,7 @@ export function HtmlReader({ documentKey }: { documentKey: CatalogueKey }) {
   const { t } = useLookup(lookup);
   return (
     <View style={readerStyles.container} testID="html-reader">
-      <HtmlView html={t(documentKey)} accessibilityLabel={documentKey} />
+      <HtmlView html={t(documentKey)} />
     </View>
   );
 }

@@ -1,33 +1,46 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { colors } from '@/theme';
+import { documentTitle } from './documentTitle';
 import type { HtmlViewProps } from './HtmlView.types';
+import { decideLink } from './linkDecision';
 
-const isWebAddress = (url: string) => /^https?:/i.test(url);
-
-// Hands pressed outside links to the phone's browser; the page itself and its frames load in the view.
-const openOutside: Pick<WebViewProps, 'onShouldStartLoadWithRequest' | 'onOpenWindow'> = {
-  onShouldStartLoadWithRequest: (request) => {
-    const topFrame = (request as { isTopFrame?: boolean }).isTopFrame !== false;
-    if (topFrame && isWebAddress(request.url)) {
-      void Linking.openURL(request.url);
-      return false;
-    }
-    return true;
-  },
-  onOpenWindow: (event) => {
-    void Linking.openURL(event.nativeEvent.targetUrl);
-  },
+// Every address the page asks for goes through the one decider: the document and places within
+// it load here, listed outside pages open in the phone's browser, everything else is refused.
+export const onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url }) => {
+  const decision = decideLink(url);
+  if (decision === 'open-outside') void Linking.openURL(url);
+  return decision === 'load';
 };
 
-export function HtmlView({ html, openLinksExternally = false, accessibilityLabel }: HtmlViewProps) {
+// A link that asks for a new window never gets one: it opens outside or not at all.
+export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ nativeEvent: { targetUrl } }) => {
+  if (decideLink(targetUrl) === 'open-outside') void Linking.openURL(targetUrl);
+};
+
+export function HtmlView({ html }: HtmlViewProps) {
   return (
     <WebView
       source={{ html }}
+      // The view hands any address outside this list to the phone itself, unasked: so every
+      // address is let through to the decider above, which is the one gate.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
+      setSupportMultipleWindows
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      domStorageEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      sharedCookiesEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      mixedContentMode="never"
+      geolocationEnabled={false}
       style={styles.view}
-      accessibilityLabel={accessibilityLabel}
-      {...(openLinksExternally ? openOutside : null)}
+      accessibilityLabel={documentTitle(html)}
     />
   );
 }

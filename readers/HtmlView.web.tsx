@@ -1,33 +1,26 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/theme';
+import { documentTitle } from './documentTitle';
+import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './HtmlView.types';
-import { phoneZoom } from './phoneViewport';
 
-// react-native-webview has no web renderer, so the page goes into an iframe as its srcdoc.
-// Links that ask for a new window (the About page's) open in a new browser tab by themselves.
-export function HtmlView({ html, accessibilityLabel }: HtmlViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+// No scripts and no shared origin: the document cannot reach the app, its storage or its page.
+// Popups stay allowed so that links asking for a new window open a normal browser tab.
+export const FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+// react-native-webview has no web renderer, so the page goes into a sandboxed iframe as its srcdoc.
+export function HtmlView({ html }: HtmlViewProps) {
   const [width, setWidth] = useState(0);
-
-  const applyZoom = useCallback(() => {
-    const root = frame.current?.contentDocument?.documentElement;
-    if (root) root.style.setProperty('zoom', String(phoneZoom(width)));
-  }, [width]);
-
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.box} onLayout={onLayout}>
       {width > 0 ? (
         <iframe
-          ref={(node) => {
-            frame.current = node;
-            applyZoom();
-          }}
-          srcDoc={html}
-          title={accessibilityLabel ?? 'document'}
-          onLoad={applyZoom}
+          srcDoc={frameDocument(html, width)}
+          sandbox={FRAME_SANDBOX}
+          title={documentTitle(html)}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.background }}
         />
       ) : null}

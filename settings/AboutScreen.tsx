@@ -11,7 +11,7 @@ export function AboutScreen() {
   const { t } = useLookup(lookup);
   return (
     <View style={readerStyles.container} testID="about-reader">
-      <HtmlView html={t('settingsContent.aboutPage')} openLinksExternally accessibilityLabel="about" />
+      <HtmlView html={t('settingsContent.aboutPage')} />
     </View>
   );
 }

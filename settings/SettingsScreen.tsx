@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Link } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
@@ -12,7 +12,6 @@ export function Settings() {
   const { t } = useLookup(lookup);
   const { language, setLanguage } = useLanguage();
   const { calendar, setCalendar } = useCalendar();
-  const router = useRouter();
 
   return (
     <View style={styles.container}>
@@ -36,9 +35,12 @@ export function Settings() {
         onChange={setCalendar}
         testID="calendar-picker"
       />
-      <Pressable onPress={() => router.push('/settings/about')} accessibilityRole="link" style={styles.column}>
-        <Text style={[settingsText.label, styles.underlined]}>{t('settingsContent.about')}</Text>
-      </Pressable>
+      {/* A real link: on the web an <a href> that Tab reaches and Enter follows. */}
+      <View style={styles.column}>
+        <Link href="/settings/about" style={[settingsText.label, styles.underlined]} testID="about-link">
+          {t('settingsContent.about')}
+        </Link>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import type { Language } from '@/preferences/types';
 import { dialogStyles as styles } from './DateDialog.styles';
 import { DIALOG_TEXTS } from './DateDialog.types';
@@ -16,9 +16,16 @@ interface DialogFrameProps {
 export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, children }: DialogFrameProps) {
   const texts = DIALOG_TEXTS[language];
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    // The modal itself is the dialog (on the web its outermost element): it carries the name. On the
+    // web it becomes a dialog, and traps focus, only once its fade has ended: so it does not fade there.
+    <Modal
+      transparent
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
+      onRequestClose={onCancel}
+      {...{ 'aria-label': texts.title }}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.sheet} role="dialog" aria-label={texts.title}>
+        <View style={styles.sheet}>
           <Text style={styles.title}>{texts.title}</Text>
           {children}
           <View style={styles.actions}>

@@ -80,7 +80,12 @@ export function Orthocal() {
         />
       ) : null}
       {/* A new identity discards the carousel, so it starts again on its first card. */}
-      <DaySlider key={cardListIdentity(cards)} itemList={cards} testID="day-carousel" />
+      <DaySlider
+        key={cardListIdentity(cards)}
+        itemList={cards}
+        accessibilityLabel={t('pageTitles.synaxarion')}
+        testID="day-carousel"
+      />
     </View>
   );
 }

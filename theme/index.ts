@@ -4,6 +4,8 @@ export const colors = {
   text: '#fff',
   secondaryText: '#999',
   link: '#72a4f2',
+  // Keyboard focus: amber, over 10:1 on the background and unlike anything else on screen.
+  focusRing: '#ffd54f',
   tabBarBorder: '#000',
   overlayTop: 'transparent',
   overlayBottom: 'rgba(0,0,0,0.8)',
@@ -30,6 +32,8 @@ export const sizes = {
   verseNumber: 11,
   pagePadding: 16,
   navButtonPadding: 10,
+  focusRingWidth: 3,
+  focusRingOffset: 2,
 } as const;
 
 /**

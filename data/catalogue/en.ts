@@ -117,4 +117,13 @@ export const en = {
     communionOffice: fillLinks(communionOffice),
     communionThanks: fillLinks(communionThanks),
   },
+  errorScreen: {
+    message: 'Something went wrong on this screen.',
+    goHome: 'Go to the home screen',
+  },
+  carousel: {
+    roleDescription: 'carousel',
+    next: 'Next card',
+    previous: 'Previous card',
+  },
 } as const;

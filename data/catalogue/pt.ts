@@ -142,4 +142,13 @@ export const pt = {
     about: 'Sobre a aplicação',
     aboutPage: fillLinks(aboutPage),
   },
+  errorScreen: {
+    message: 'Algo correu mal neste ecrã.',
+    goHome: 'Ir para o ecrã inicial',
+  },
+  carousel: {
+    roleDescription: 'carrossel',
+    next: 'Cartão seguinte',
+    previous: 'Cartão anterior',
+  },
 } as const;

@@ -4,6 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogue } from '@/data/catalogue';
+import { languageHolder } from '@/preferences/store';
+import { canonicalPath } from '../canonicalPath';
+import { HOME_STACK_SCREENS } from '../homeStackTitles';
 import { PRAYER_ROUTES } from '../prayerRoutes';
 import { readableRouteTitle } from '../headerOptions';
 
@@ -57,25 +60,61 @@ describe('start and not-found', () => {
   });
 });
 
-describe('reader routes', () => {
-  it.each(PRAYER_ROUTES.filter((route) => route.reader === 'html'))(
-    '/home/prayers/$name shows $documentKey',
-    async ({ name, documentKey }) => {
-      await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
-      const [, key] = documentKey.split('.');
-      const expected =
-        (catalogue.en.prayerContent as Record<string, string>)[key] ??
-        (catalogue.pt.prayerContent as Record<string, string>)[key];
-      expect(webviewPage()).toBe(expected);
-    },
-  );
+it('opens About from the settings screen through a link', async () => {
+  const app = await renderRouter(APP, { initialUrl: '/settings' });
+  await fireEvent.press(screen.getByRole('link', { name: 'About' }));
+  expect(app.getPathname()).toBe('/settings/about');
+  expect(screen.getByTestId('about-reader')).toBeTruthy();
+});
 
-  it.each(PRAYER_ROUTES.filter((route) => route.reader === 'markdown'))(
-    '/home/prayers/$name renders its text as Markdown under a readable title',
+describe('a screen that fails', () => {
+  function Failing(): never {
+    throw new Error('broken screen');
+  }
+
+  it.each([
+    ['en', 'Something went wrong on this screen.', 'Go to the home screen', 'Prayers'],
+    ['pt', 'Algo correu mal neste ecrã.', 'Ir para o ecrã inicial', 'Orações'],
+  ] as const)('is replaced by a message in %s and a link that leads home', async (language, message, goHome, homeTitle) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    languageHolder.set(language);
+    const app = await renderRouter({ appDir: APP, overrides: { '(tabs)/home/broken': Failing } }, { initialUrl: '/home/broken' });
+    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent.press(screen.getByText(goHome));
+    expect(app.getPathname()).toBe('/home');
+    expect(headerTitles()).toContain(homeTitle);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});
+
+it.each([
+  ['/home', '/home'],
+  ['//home', '/home'],
+  ['///settings//about', '/settings/about'],
+  ['/%', '/%25'],
+  ['/%E0%A4%A', '/%E0%A4%25A'],
+  ['/home/%zz/%41', '/home/%25zz/%41'],
+  ['/%%', '/%25%25'],
+  ['/(tabs)/home', '/(tabs)/home'],
+])('tidies the browser path %s to %s', (path, tidy) => {
+  expect(canonicalPath(path)).toBe(tidy);
+});
+
+describe('reader routes', () => {
+  const documentFor = (key: string) =>
+    (catalogue.en.prayerContent as Record<string, string>)[key] ?? (catalogue.pt.prayerContent as Record<string, string>)[key];
+
+  it.each(PRAYER_ROUTES)('/home/prayers/$name shows $documentKey as a document', async ({ name, documentKey }) => {
+    await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
+    expect(screen.getByTestId('html-reader')).toBeTruthy();
+    expect(webviewPage()).toBe(documentFor(documentKey.split('.')[1]));
+  });
+
+  // The hours the home stack does not list take a readable form of their route name as title.
+  it.each(PRAYER_ROUTES.filter(({ name }) => !HOME_STACK_SCREENS.some((screen) => screen.name === `prayers/${name}`)))(
+    '/home/prayers/$name is titled by its route name',
     async ({ name }) => {
       await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
-      expect(screen.getByTestId('markdown-reader')).toBeTruthy();
-      expect(screen.queryByTestId('webview')).toBeNull();
       expect(headerTitles()).toContain(readableRouteTitle(`prayers/${name}`));
     },
   );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { GlobalCalProvider, Provider, useCalendar, useLanguage, type CalendarPair, type LanguagePair } from '..';
+import { GlobalCalProvider, Provider, resetPreferences, useCalendar, useLanguage, type CalendarPair, type LanguagePair } from '..';
 
 async function setup() {
   const draws = { language: 0, calendar: 0 };
@@ -52,8 +52,21 @@ it('redraws exactly the readers of the holder that changed', async () => {
   expect(screen.getByText('pt')).toBeTruthy();
 });
 
-it('refuses to be read outside its holder', async () => {
-  const Orphan = () => <Text>{useLanguage().language}</Text>;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await expect(render(<Orphan />)).rejects.toThrow(/LanguageProvider/);
+it('keeps the values when the root is drawn again from scratch, as browser back and forward can do', async () => {
+  const first = await setup();
+  await act(() => first.language().setLanguage('pt'));
+  await act(() => first.calendar().setCalendar('greg'));
+  await screen.unmount();
+  await setup();
+  expect(screen.getByText('pt')).toBeTruthy();
+  expect(screen.getByText('greg')).toBeTruthy();
+});
+
+it('starts again from "en" and "jul" once reset, as a new launch does', async () => {
+  const { language, calendar } = await setup();
+  await act(() => language().setLanguage('pt'));
+  await act(() => calendar().setCalendar('greg'));
+  await act(() => resetPreferences());
+  expect(screen.getByText('en')).toBeTruthy();
+  expect(screen.getByText('jul')).toBeTruthy();
 });

@@ -39,8 +39,9 @@ async function renderBlock(now: Date) {
   );
 }
 
-const cardLabels = () => screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
-const dayCardLabels = () => cardLabels().filter((label) => !label.startsWith('Choose') && !label.startsWith('Escolher'));
+// Day cards open the day's page, so they are buttons, named by their texts.
+const dayCardLabels = () =>
+  screen.getAllByRole('button').filter((node) => /^card-\d$/.test(node.props.testID)).map((node) => node.props.accessibilityLabel as string);
 const dateRow = () => screen.getByTestId('date-row');
 
 afterEach(() => {

@@ -1,8 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogue } from '@/data/catalogue';
-import { fillLinks } from '@/data/catalogue/fillLinks';
-import { documentLinks } from '@/config/links';
+import { documentValues, fillLinks } from '@/data/catalogue/fillLinks';
+import { documentLinks, isPlaceholder } from '@/config/links';
+import { decideLink } from '@/readers/linkDecision';
 
 const STYLE = [
   'body {',
@@ -26,8 +27,9 @@ const STYLE = [
   '  color: #999;',
   '}',
 ];
-const LINK_RULE = ['a {', '  text-decoration: none;', '  color: #72a4f2;', '}'];
-const head = (rules: string[]) => ['', '<!DOCTYPE html>', '<html>', '<head>', '<style>', ...rules, '</style>', '</head>', '<body>', ''].join('\n');
+const LINK_RULE = ['a {', '  text-decoration: underline;', '  color: #72a4f2;', '}'];
+const head = (language: string, rules: string[]) =>
+  ['', '<!DOCTYPE html>', `<html lang="${language}">`, '<head>', '<style>', ...rules, '</style>', '</head>', '<body>', ''].join('\n');
 
 type Row = [language: 'en' | 'pt', name: string, title: string, sections: number, size: number];
 
@@ -41,7 +43,7 @@ const INVENTORY: Row[] = [
   ['en', 'afterConfession', 'AFTER CONFESSION', 2, 2300],
   ['en', 'communionOffice', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION', 6, 9200],
   ['en', 'communionThanks', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION', 4, 5500],
-  ['en', 'aboutPage', 'ABOUT', 0, 2000],
+  ['en', 'aboutPage', 'ABOUT', 0, 2500],
   ['pt', 'hoursIntroduction', 'HORAS CANÓNICAS', 0, 1600],
   ['pt', 'hoursVespers', 'OFÍCIO DE VÉSPERAS', 0, 11800],
   ['pt', 'confessionInstruction', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO', 0, 2000],
@@ -51,7 +53,7 @@ const INVENTORY: Row[] = [
   ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 21800],
   ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 16, 20300],
   ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 6, 3100],
-  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2100],
+  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2600],
 ];
 
 // English documents completed to the full rule: they keep at least their listed size and headings, with no upper bound.
@@ -90,7 +92,7 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
   const grown = GROWN.has(`${language}/${name}`);
 
   it('follows the page template byte for byte', () => {
-    expect(text.startsWith(head(about ? [...STYLE, ...LINK_RULE] : STYLE))).toBe(true);
+    expect(text.startsWith(head(language, about ? [...STYLE, ...LINK_RULE] : STYLE))).toBe(true);
     expect(text.endsWith('\n</body>\n</html>\n')).toBe(true);
     expect(text.match(/<style>/g)).toHaveLength(1);
   });
@@ -134,6 +136,21 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
     expect(documentOf(language, name)).toBe(fillLinks(text));
     expect(documentOf(language, name)).not.toMatch(/\{\{|\}\}/);
   });
+
+  it('loads nothing from outside and links only to places within it or to listed sites', () => {
+    const shown = documentOf(language, name);
+    expect(shown).not.toMatch(/<(iframe|script|object|embed|link|video|audio|source)\b/i);
+    for (const [, src] of shown.matchAll(/\ssrc=['"]([^'"]*)['"]/g)) expect(src).toMatch(/^data:image\//);
+    for (const [, href] of shown.matchAll(/\shref=['"]([^'"]*)['"]/g)) {
+      expect(href.startsWith('#') || decideLink(href) === 'open-outside').toBe(true);
+    }
+  });
+
+  it('opens every link that asks for a new window without a way back to the app', () => {
+    for (const [tag] of documentOf(language, name).matchAll(/<a\b[^>]*>/g)) {
+      if (/target=/.test(tag)) expect(tag).toMatch(/\starget=(['"])_blank\1 rel=\1noopener noreferrer\1/);
+    }
+  });
 });
 
 describe('en/eveningPrayersV3 section order', () => {
@@ -161,52 +178,64 @@ describe('en/eveningPrayersV3 section order', () => {
   });
 });
 
-describe('embedded video frames', () => {
-  const ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share';
+// Every address set to a real one, as a release would have them.
+const REAL = Object.fromEntries(
+  Object.entries(documentValues).map(([name, value]) => [name, isPlaceholder(value) ? `https://example.org/${name}` : value]),
+);
+
+describe('video links', () => {
   it.each([
-    ['morningPrayersV3', 'zoom: 200%', documentLinks.morningPrayersVideoUrl],
-    ['eveningPrayersV3', 'zoom: 200%;', documentLinks.eveningPrayersVideoUrl],
-  ])('pt/%s holds one frame right after the rule', (name, style, src) => {
-    const text = documentOf('pt', name);
-    const frames = text.match(/<iframe\b[^>]*>/g) ?? [];
-    expect(frames).toHaveLength(1);
-    const attributes = [...(frames[0] ?? '').matchAll(/\s([a-z]+)(?:="([^"]*)")?/g)].map(([, key, value]) => [key, value]);
-    expect(attributes).toEqual([
-      ['width', '100%'],
-      ['height', '250'],
-      ['style', style],
-      ['src', src],
-      ['title', expect.any(String)],
-      ['frameborder', '0'],
-      ['allow', ALLOW],
-      ['referrerpolicy', 'strict-origin-when-cross-origin'],
-      ['allowfullscreen', undefined],
-    ]);
-    expect(text.indexOf('<hr />\n<iframe')).toBeGreaterThan(0);
+    ['morningPrayersV3', 'morningPrayersVideoUrl'],
+    ['eveningPrayersV3', 'eveningPrayersVideoUrl'],
+  ] as const)('pt/%s links its video right after the rule, only once a real video is set', (name, token) => {
+    const text = source('pt', name);
+    expect(text).toContain(
+      `<hr />\n{{#${token}}}<p><a href="{{${token}}}" target="_blank" rel="noopener noreferrer" style="color: #72a4f2; text-decoration: underline;">Ver no YouTube</a></p>{{/${token}}}\n<p>`,
+    );
+    // The configured ids are placeholders for now: no link, and the rule runs straight into the text.
+    expect(isPlaceholder(documentLinks[token])).toBe(true);
+    expect(documentOf('pt', name)).not.toContain('YouTube');
+    expect(documentOf('pt', name)).toContain('<hr />\n<p>');
+    const released = fillLinks(text, { ...REAL, [token]: 'https://www.youtube.com/watch?v=abc' });
+    expect(released).toContain('<hr />\n<p><a href="https://www.youtube.com/watch?v=abc" target="_blank"');
   });
 
   it('appears in no other document', () => {
     const others = INVENTORY.filter(([l, n]) => !(l === 'pt' && /^(morning|evening)PrayersV3$/.test(n)));
-    for (const [language, name] of others) expect(documentOf(language, name)).not.toContain('<iframe');
+    for (const [language, name] of others) expect(source(language, name)).not.toMatch(/VideoUrl|<iframe/);
   });
 });
 
 describe.each(['en', 'pt'] as const)('%s About page', (language) => {
   const text = documentOf(language, 'aboutPage');
-  const links = [...text.matchAll(/<a\b([^>]*)>/g)].map(([, attributes]) => attributes);
+  const linksOf = (page: string) => [...page.matchAll(/<a\b([^>]*)>/g)].map(([, attributes]) => attributes);
 
-  it('has ten links, each opening a new window, all attributes single-quoted', () => {
-    expect(links).toHaveLength(10);
-    for (const attributes of links) expect(attributes).toContain("target='_blank'");
+  it('writes all attributes single-quoted', () => {
     const body = text.slice(text.indexOf('<body>'));
     expect(body).not.toMatch(/<[a-z]+\s[^>]*="[^"]*"/i);
+    expect(text).toMatch(/<strong>Lumora<\/strong>/);
   });
 
-  it('points its repository, author and donation links at the configured addresses', () => {
-    for (const url of [documentLinks.sourceRepositoryUrl, documentLinks.authorSiteUrl, documentLinks.donationPageUrl]) {
-      expect(text).toContain(`href='${url}'`);
-    }
-    expect(text).toContain(`src='${documentLinks.donationButtonImageUrl}'`);
-    expect(text).toMatch(/<strong>Lumora<\/strong>/);
+  it('shows only the links whose addresses are real: the six sites, no repository, author or donation yet', () => {
+    const hrefs = linksOf(text).map((attributes) => /href='([^']*)'/.exec(attributes)?.[1]);
+    expect(hrefs).toEqual([
+      documentLinks.reactNativeSiteUrl,
+      documentLinks.expoSiteUrl,
+      documentLinks.ocaSiteUrl,
+      documentLinks.patriarchateSiteUrl,
+      documentLinks.nodeJsSiteUrl,
+      documentLinks.jpegJsSiteUrl,
+    ]);
+    expect(text).not.toContain('<img');
+    expect(text).not.toMatch(/pull request|donation|donativo/);
+  });
+
+  it('with every address set, has its ten links and the bundled donation button', () => {
+    const released = fillLinks(source(language, 'aboutPage'), REAL);
+    const links = linksOf(released);
+    expect(links).toHaveLength(10);
+    for (const url of [REAL.sourceRepositoryUrl, REAL.authorSiteUrl, REAL.donationPageUrl]) expect(released).toContain(`href='${url}'`);
+    expect(released).toContain(`src='${documentValues.donationButtonPicture}'`);
+    expect(released).toMatch(/pull request/);
   });
 });

@@ -1,5 +1,5 @@
-import { MarkdownReader } from '@/readers/MarkdownReader';
+import { HtmlReader } from '@/readers/HtmlReader';
 
 export default function ConfessionGuide() {
-  return <MarkdownReader documentKey="prayerContent.confessionGuide" />;
+  return <HtmlReader documentKey="prayerContent.confessionGuide" />;
 }

@@ -1,5 +1,5 @@
-import { MarkdownReader } from '@/readers/MarkdownReader';
+import { HtmlReader } from '@/readers/HtmlReader';
 
 export default function HoursReader() {
-  return <MarkdownReader documentKey="prayerContent.middayPrayers" />;
+  return <HtmlReader documentKey="prayerContent.middayPrayers" />;
 }

@@ -1,0 +1,2 @@
+// Phones have no browser address to tidy; see canonicalLocation.web.ts.
+export {};
