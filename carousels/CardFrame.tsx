@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, sizes } from '@/theme';
 import { MotionView, useCardMotion } from './cardMotion';
 import { usePageWidth } from './pageWidth';
@@ -38,7 +38,9 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus,
           onPress={onPress}
           onFocus={onFocus}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // In a browser the button is named by the texts it shows, which is what a screen reader
+          // there expects of a button (a separate label that differs from them is an axe fault).
+          accessibilityLabel={Platform.OS === 'web' ? undefined : label}
           style={styles.rounded}
           testID={`card-${index}`}
         >

@@ -9,6 +9,6 @@ interface DaySliderProps {
 }
 
 export function DaySlider(props: DaySliderProps) {
-  // Day cards do nothing, so the carousel itself is the keyboard's stop, scrolled with the arrow keys.
-  return <PagedCarousel {...props} Card={SliderItemDay} keyboardScrollable />;
+  // Day cards open their day's page, so they are the keyboard's stops, like the prayer cards.
+  return <PagedCarousel {...props} Card={SliderItemDay} />;
 }

@@ -10,7 +10,7 @@ import type { CardProps } from './types';
 const lookup = new CatalogueLookup();
 
 /** Day card: fixes its texts when created (relabelled once); a press opens the card's link, the page of its day. */
-export function SliderItemDay({ item, index, scrollX }: CardProps) {
+export function SliderItemDay({ item, index, scrollX, onFocus }: CardProps) {
   const { t } = useLookup(lookup);
   const router = useRouter();
   const link = item.link;
@@ -24,6 +24,7 @@ export function SliderItemDay({ item, index, scrollX }: CardProps) {
       item={item}
       index={index}
       scrollX={scrollX}
+      onFocus={onFocus}
       columnStyle={styles.centre}
       onPress={link ? () => router.push(link) : undefined}
       label={cardLabel(shown)}

@@ -21,7 +21,7 @@ for (const language of ['en', 'pt']) {
   describe(`axe-core finds nothing critical or serious (${language})`, () => {
     test('on the home screen', async () => {
       const { page, close } = await openIn(language, '/home');
-      await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('group').first().waitFor();
+      await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().waitFor();
       assert.deepEqual(await axeViolations(page), []);
       await close();
     });
@@ -144,14 +144,16 @@ describe('keyboard', () => {
     await close();
   });
 
-  test('day cards are no stops, a prayer card that takes focus is scrolled into view, and the ring stands out', async () => {
+  test('day and prayer cards are stops, a card that takes focus is scrolled into view, and the ring stands out', async () => {
     const { page, close } = await openApp('/home');
-    await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('group').first().waitFor();
+    await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().waitFor();
     const stops = [];
     const evening = await tabTo(page, (now) => (stops.push(now.name), now.name === 'Evening Prayers'));
-    // Date row, then the day carousel itself (to scroll it with the arrow keys), then the prayer cards.
-    assert.equal(stops[1], 'Synaxarion');
-    assert.equal(stops[2], 'Morning Prayers');
+    // Date row, then the three day cards (each opens its day), then the prayer cards.
+    assert.ok(stops[1].length > 0, 'the first day card has a name');
+    assert.match(stops[2], /^Commemorations/);
+    assert.match(stops[3], /^Readings/);
+    assert.equal(stops[4], 'Morning Prayers');
     // The carousel pages to the focused card (third, so 800 px in) and it stands fully in view.
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.scrollLeft === 800));
     await page.waitForFunction(() => {

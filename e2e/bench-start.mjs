@@ -113,7 +113,7 @@ const FIRST_DAY_CARD = `() => {
   const row = document.querySelector('[data-testid="date-row"]');
   if (!row || !row.textContent.includes(today)) return false;
   const card = document.querySelector('[data-testid="day-carousel"] [data-testid="card-0"]');
-  const label = card && card.getAttribute('aria-label');
+  const label = card && card.textContent;
   if (!label || label.startsWith('Please select a language and calendar') || label.startsWith('No calendar data')) return false;
   const box = card.getBoundingClientRect();
   return box.width > 0 && box.height > 0 && box.top < innerHeight;

@@ -5,7 +5,7 @@ import { backLink, documentBody, openApp, pick, visible } from './harness.mjs';
 
 const carousel = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 // Prayer cards are buttons; day cards do nothing, so they are labelled groups.
-const cardsOf = (page, id) => carousel(page, id).getByRole(id === 'day-carousel' ? 'group' : 'button');
+const cardsOf = (page, id) => carousel(page, id).getByRole('button');
 const scrollLeft = (page, id) => carousel(page, id).evaluate((node) => node.scrollLeft);
 
 async function chooseDate(page, iso) {
@@ -30,11 +30,11 @@ describe('synaxarion', () => {
     const today = new Date();
     const line = today.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
     await page.getByText(line).filter({ visible: true }).waitFor();
-    const labels = await cardsOf(page, 'day-carousel').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    const labels = await cardsOf(page, 'day-carousel').evaluateAll((nodes) => nodes.map((n) => n.innerText));
     assert.equal(labels.length, 3);
     assert.ok(!labels.some((label) => label.includes('Please select a language and calendar')), labels.join('|'));
-    assert.match(labels[1], /^Commemorations\. /);
-    assert.match(labels[2], /^Readings\. /);
+    assert.match(labels[1], /^Commemorations\n/);
+    assert.match(labels[2], /^Readings\n/);
     await close();
   });
 
@@ -58,8 +58,8 @@ describe('synaxarion', () => {
 
     await pick(page, 'calendar-picker', 'jul');
     await page.getByText('Segunda-feira, 15 de Janeiro, 2024').filter({ visible: true }).waitFor();
-    const commemorations = await cardsOf(page, 'day-carousel').nth(1).getAttribute('aria-label');
-    assert.match(commemorations, /^Comemorações\. Pré-festa da Teofania/);
+    const commemorations = await cardsOf(page, 'day-carousel').nth(1).innerText();
+    assert.match(commemorations, /^Comemorações\nPré-festa da Teofania/);
     await close();
   });
 
@@ -67,23 +67,23 @@ describe('synaxarion', () => {
     const { page, close } = await openApp();
     await chooseDate(page, '1900-03-13');
     await page.getByText('Tuesday, March 13, 1900').filter({ visible: true }).waitFor();
-    assert.match(await cardsOf(page, 'day-carousel').nth(1).getAttribute('aria-label'), /John Cassian/);
+    assert.match(await cardsOf(page, 'day-carousel').nth(1).innerText(), /John Cassian/);
     await chooseDate(page, '2099-12-31');
     await page.getByText('Thursday, December 31, 2099').filter({ visible: true }).waitFor();
-    assert.doesNotMatch(await cardsOf(page, 'day-carousel').first().getAttribute('aria-label'), /No calendar data/);
+    assert.doesNotMatch(await cardsOf(page, 'day-carousel').first().innerText(), /No calendar data/);
     await close();
   });
 
   test('the date dialog keeps to the covered range and cancel changes nothing', async () => {
     const { page, close } = await openApp();
-    const before = await cardsOf(page, 'day-carousel').first().getAttribute('aria-label');
+    const before = await cardsOf(page, 'day-carousel').first().innerText();
     await page.getByTestId('date-row').filter({ visible: true }).click();
     const input = page.getByTestId('date-input');
     assert.equal(await input.getAttribute('min'), '1900-01-01');
     assert.equal(await input.getAttribute('max'), '2099-12-31');
     await input.fill('2024-03-01');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    assert.equal(await cardsOf(page, 'day-carousel').first().getAttribute('aria-label'), before);
+    assert.equal(await cardsOf(page, 'day-carousel').first().innerText(), before);
     await close();
   });
 });

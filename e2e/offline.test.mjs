@@ -28,7 +28,7 @@ describe('offline web app', () => {
     await page.waitForSelector('html[data-hydrated="true"]');
     await visible(page, 'Synaxarion').waitFor();
     const firstCard = page.locator('[data-testid="day-carousel"]').filter({ visible: true }).getByRole('button').first();
-    assert.doesNotMatch(await firstCard.getAttribute('aria-label'), /No calendar data/);
+    assert.doesNotMatch(await firstCard.innerText(), /No calendar data/);
 
     await page.goto(`${origin()}/home/prayers/morning-prayers-v2`);
     const frame = page.frameLocator('iframe').first();

@@ -93,10 +93,8 @@ it('makes a prayer card a button named by its title and description', async () =
   expect(screen.getByRole('button', { name: 'Guia. para a confissão' })).toBeTruthy();
 });
 
-it('reads a day card, which does nothing, as one labelled piece that is no button and takes no focus', async () => {
+it('reads a card that opens nothing as one labelled piece that is no button and takes no focus', async () => {
   await render(<DaySlider itemList={[{ title: 'Monday', image: images.day, description: 'No Fast' }]} testID="days" />);
-  // The keyboard reaches the day carousel itself instead, to scroll it.
-  expect(screen.getByTestId('days').props.focusable).toBe(true);
   const card = screen.getByTestId('card-0');
   expect(screen.queryByRole('button')).toBeNull();
   expect(card.props).toMatchObject({ role: 'group', accessible: true, accessibilityLabel: 'Monday. No Fast' });
