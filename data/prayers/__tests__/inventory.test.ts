@@ -43,7 +43,7 @@ const INVENTORY: Row[] = [
   ['en', 'afterConfession', 'AFTER CONFESSION', 2, 2300],
   ['en', 'communionOffice', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION', 6, 9200],
   ['en', 'communionThanks', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION', 4, 5500],
-  ['en', 'aboutPage', 'ABOUT', 0, 2500],
+  ['en', 'aboutPage', 'ABOUT', 0, 2900],
   ['pt', 'hoursIntroduction', 'HORAS CANÓNICAS', 0, 1600],
   ['pt', 'hoursVespers', 'OFÍCIO DE VÉSPERAS', 0, 11800],
   ['pt', 'confessionInstruction', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO', 0, 2000],
@@ -53,7 +53,7 @@ const INVENTORY: Row[] = [
   ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 21800],
   ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 16, 20300],
   ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 6, 3100],
-  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 2600],
+  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 3100],
 ];
 
 // English documents completed to the full rule: they keep at least their listed size and headings, with no upper bound.
@@ -238,4 +238,12 @@ describe.each(['en', 'pt'] as const)('%s About page', (language) => {
     expect(released).toContain(`src='${documentValues.donationButtonPicture}'`);
     expect(released).toMatch(/pull request/);
   });
+});
+
+// The Bíblia Livre's licence asks for this credit wherever its text is shown.
+const BIBLIA_LIVRE_CREDIT =
+  'Scripture quotations in Portuguese are from the Bíblia Livre (BLIVRE), © Diego Santos, Mario Sérgio and Marco Teles, licensed under Creative Commons Attribution 3.0 Brazil (http://creativecommons.org/licenses/by/3.0/br/).';
+
+it.each(['en', 'pt'] as const)('the %s About page gives the Bíblia Livre credit word for word', (language) => {
+  expect(catalogue[language].settingsContent.aboutPage).toContain(BIBLIA_LIVRE_CREDIT);
 });
