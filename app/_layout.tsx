@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
+import { AppColumn } from '@/navigation/AppColumn';
 import { registerServiceWorker } from '@/navigation/serviceWorker';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { GlobalCalProvider, Provider } from '@/preferences';
@@ -17,10 +18,12 @@ export default function RootLayout() {
   return (
     <GlobalCalProvider>
       <Provider>
-        <Stack>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="+not-found" />
-        </Stack>
+        <AppColumn>
+          <Stack>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+        </AppColumn>
       </Provider>
     </GlobalCalProvider>
   );

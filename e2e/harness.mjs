@@ -25,8 +25,8 @@ export const origin = () => state.origin;
  * collects every request for another host (each is refused: the tests run offline), and `csp`
  * every report of the page's security policy blocking something.
  */
-export async function openApp(path = '/home') {
-  const context = await state.browser.newContext({ viewport: { width: 400, height: 860 } });
+export async function openApp(path = '/home', { viewport = { width: 400, height: 860 } } = {}) {
+  const context = await state.browser.newContext({ viewport });
   const outside = [];
   await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/])[a-z]+:\/\//i, (route) => {
     outside.push(route.request().url());

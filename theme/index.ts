@@ -9,6 +9,8 @@ export const colors = {
   tabBarBorder: '#000',
   overlayTop: 'transparent',
   overlayBottom: 'rgba(0,0,0,0.8)',
+  // Either side of the app's column on a wide window.
+  surround: '#1b1e22',
 } as const;
 
 export const sizes = {
@@ -24,8 +26,6 @@ export const sizes = {
   cardTitle: 18,
   cardDescription: 12,
   pickerWidth: 200,
-  markdownText: 18,
-  markdownHeading: 25,
   sectionHeading: 20,
   bodyText: 17,
   smallText: 14,
@@ -34,6 +34,8 @@ export const sizes = {
   navButtonPadding: 10,
   focusRingWidth: 3,
   focusRingOffset: 2,
+  // On a wide window the app keeps to a centred column of about a large phone's width.
+  columnMaxWidth: 560,
 } as const;
 
 /**

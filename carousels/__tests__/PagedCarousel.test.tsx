@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 import { images } from '@/data/images';
+import { sizes } from '@/theme';
 import { languageHolder } from '@/preferences/store';
 import { CommonSlider } from '../CommonSlider';
 import { DaySlider } from '../DaySlider';
@@ -12,7 +13,9 @@ const getAnimatedStyle = animatedStyleOf as unknown as (view: unknown) => { tran
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const cards = ['One', 'Two', 'Three'].map((title) => ({ title, image: images.day, description: '', link: '/home' as const }));
-const offsets = (scroll: jest.SpyInstance) => scroll.mock.calls.map(([{ offset }]) => offset / Dimensions.get('window').width);
+// A page is the app column's width: the window's, up to the column's largest.
+const pageWidth = (windowWidth = Dimensions.get('window').width) => Math.min(windowWidth, sizes.columnMaxWidth);
+const offsets = (scroll: jest.SpyInstance) => scroll.mock.calls.map(([{ offset }]) => offset / pageWidth());
 
 it.each([
   ['en', 'carousel', ['Next card', 'Previous card']],
@@ -61,7 +64,7 @@ describe('a change of window width (rotation, split screen, a resized browser wi
   it('resizes every page and keeps the card in view, its neighbours scaled for the new width', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     await render(<CommonSlider itemList={cards} testID="carousel" />);
-    expect(pageWidths()).toEqual([start.width, start.width, start.width]);
+    expect(pageWidths()).toEqual(Array(3).fill(pageWidth(start.width)));
 
     await fireEvent(screen.getByTestId('carousel'), 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
     await resize(400);
@@ -76,6 +79,11 @@ describe('a change of window width (rotation, split screen, a resized browser wi
     expect(scaleOf(0)).toBeCloseTo(0.9, 6);
     expect(scaleOf(2)).toBeCloseTo(0.9, 6);
     scroll.mockRestore();
+  });
+  it('keeps its pages to the app column on a wide window', async () => {
+    await render(<CommonSlider itemList={cards} testID="carousel" />);
+    await resize(1280);
+    expect(pageWidths()).toEqual(Array(3).fill(sizes.columnMaxWidth));
   });
 });
 

@@ -1,0 +1,44 @@
+// Browser tests of the layout at a small phone's, a tablet's and a desktop's width: the app keeps
+// to a centred column of phone-like width, nothing runs off the side, documents keep a readable size.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { openApp, tab } from './harness.mjs';
+
+const COLUMN = 560; // the theme's largest column width
+const box = (locator) => locator.boundingBox();
+
+describe('layout', () => {
+  for (const width of [320, 768, 1280]) {
+    test(`at ${width} px the app is a centred column, its cards and tab bar inside it`, async () => {
+      const { page, close } = await openApp('/home', { viewport: { width, height: 900 } });
+      const column = Math.min(width, COLUMN);
+      const left = (width - column) / 2;
+      const card = page.locator('[data-testid="day-carousel"] [data-testid="card-0"]').filter({ visible: true });
+      await card.waitFor();
+      const cardBox = await box(card);
+      assert.ok(cardBox.x >= left - 1 && cardBox.x + cardBox.width <= left + column + 1, JSON.stringify(cardBox));
+      const tabs = [await box(tab(page, 0)), await box(tab(page, 1))];
+      assert.ok(Math.abs(tabs[0].x - left) <= 1, `first tab at ${tabs[0].x}, column at ${left}`);
+      assert.ok(Math.abs(tabs[1].x + tabs[1].width - (left + column)) <= 1, `last tab ends at ${tabs[1].x + tabs[1].width}`);
+      assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth));
+      mkdirSync('e2e/artifacts', { recursive: true });
+      await page.screenshot({ path: `e2e/artifacts/home-${width}.png` });
+
+      await page.goto(page.url().replace(/\/home$/, '/home/prayers/morning-prayers-v2'));
+      const frame = page.locator('iframe').filter({ visible: true }).first();
+      await frame.waitFor();
+      const frameBox = await box(frame);
+      assert.ok(frameBox.width <= column + 1, `document ${frameBox.width} px wide`);
+      // The documents are laid out for a 980 px page and scaled to the column, as a phone does:
+      // their 43 px text stays between phone size and a comfortable desktop size.
+      const textHeight = await page.frameLocator('iframe').first().locator('p').first().evaluate((p) => {
+        const zoom = Number(getComputedStyle(document.body).zoom || 1) * Number(getComputedStyle(document.documentElement).zoom || 1);
+        return parseFloat(getComputedStyle(p).fontSize) * zoom;
+      });
+      assert.ok(textHeight >= 12 && textHeight <= 26, `document text ${textHeight.toFixed(1)} px`);
+      await page.screenshot({ path: `e2e/artifacts/reader-${width}.png` });
+      await close();
+    });
+  }
+});
