@@ -29,6 +29,8 @@ export function DayContent({ blocks, scripture, t }: DayContentProps) {
       initialNumToRender={12}
       style={styles.list}
       contentContainerStyle={styles.content}
+      // Reachable by the keyboard, so its arrow keys scroll the readings.
+      focusable
       testID="day-content"
       renderItem={({ item: block }) => {
         switch (block.kind) {

@@ -43,6 +43,15 @@ for (const language of ['en', 'pt']) {
       await close();
     });
 
+    test('on the day page, its readings in full', async () => {
+      const { page, close } = await openIn(language, '/home');
+      await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().click();
+      await page.waitForURL(/\/home\/day\//);
+      await page.getByRole('heading').filter({ visible: true }).nth(2).waitFor();
+      assert.deepEqual(await axeViolations(page), []);
+      await close();
+    });
+
     for (const [name, path] of [
       ['About', '/settings/about'],
       ['a reader', '/home/prayers/morning-prayers-v2'],
