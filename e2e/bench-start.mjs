@@ -3,7 +3,8 @@
 // navigator tree (root Stack → Tabs → home Stack and settings Stack). Pages are loaded interleaved
 // (floors, app, floors, app…), each in a new browser context, over several rounds; the figures are
 // medians. One set of rounds runs with the CPU slowed 4× (DevTools emulation), and each load is
-// followed by a repeat visit in the same context (warm cache).
+// followed by a repeat visit in the same context (warm cache). Last, the day page's step from one
+// day to the next once the scripture texts are loaded.
 // Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -179,6 +180,53 @@ function report(title, result) {
   }
 }
 
+// The day page once the texts are loaded: the time from pressing "Next day" to the next day's
+// page painted (its address changed, its readings' text drawn, a frame after).
+async function dayPageSteps(browser, origin, steps = 7) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const pad = (n) => String(n).padStart(2, '0');
+  const start = new Date();
+  await page.goto(`${origin}/home/day/${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`);
+  await page.getByText('King James Version').first().waitFor({ timeout: 30000 });
+  const times = [];
+  for (let step = 0; step < steps; step++) {
+    times.push(
+      await page.evaluate(async () => {
+        const next = [...document.querySelectorAll('[role="button"], button')].find((node) => /Next day/.test(node.getAttribute('aria-label') ?? node.textContent));
+        const before = location.pathname;
+        const drawn = () =>
+          location.pathname !== before && [...document.querySelectorAll('[dir="auto"]')].some((node) => node.textContent === 'King James Version');
+        const t0 = performance.now();
+        // The page is in the DOM when a mutation (or, failing one, a frame) first shows it; painted
+        // at the frame after.
+        const committed = new Promise((done) => {
+          let finished = false;
+          const check = () => {
+            if (finished || !drawn()) return;
+            finished = true;
+            observer.disconnect();
+            done(performance.now());
+          };
+          const observer = new MutationObserver(check);
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          const poll = () => {
+            check();
+            if (!finished) requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        });
+        next.click();
+        const inDom = drawn() ? performance.now() : await committed;
+        await new Promise((done) => requestAnimationFrame(() => done()));
+        return { inDom: inDom - t0, painted: performance.now() - t0 };
+      }),
+    );
+  }
+  await context.close();
+  return { inDom: median(times.map((t) => t.inDom)), painted: median(times.map((t) => t.painted)) };
+}
+
 const floorDirs = { single: buildFloor(FLOORS.single), navigators: buildFloor(FLOORS.navigators) };
 const servers = [];
 const origin = async (root) => {
@@ -196,6 +244,10 @@ try {
   console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
   report('unthrottled', await rounds(browser, pages, ROUNDS, false));
   if (THROTTLED_ROUNDS > 0) report('4x CPU throttling', await rounds(browser, pages, THROTTLED_ROUNDS, true));
+  const step = await dayPageSteps(browser, pages[2].origin);
+  console.log(
+    `\nday page, texts loaded, "Next day" pressed: next day in the page after ${step.inDom.toFixed(1)} ms, at the next frame ${step.painted.toFixed(1)} ms (medians of 7; a frame is 16.7 ms)`,
+  );
 } finally {
   await browser.close();
   for (const server of servers) server.close();
