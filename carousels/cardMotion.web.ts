@@ -6,6 +6,7 @@ import { cardTransformTable } from './cardTransform';
 import type { ScrollPosition } from './types';
 
 export const MotionView = Animated.View;
+
 export const MotionList = Animated.FlatList;
 
 export const useScrollPosition = (): ScrollPosition => useState(() => new Animated.Value(0))[0];

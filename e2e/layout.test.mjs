@@ -42,3 +42,14 @@ describe('layout', () => {
     });
   }
 });
+
+describe('start-up bundle', () => {
+  test('carries no worklet runtime: the web carousels run on React Native\'s own Animated', async () => {
+    const { page, close } = await openApp('/home');
+    const src = await page.locator('script[src*="/_expo/static/js/web/"]').first().getAttribute('src');
+    const entry = await (await page.request.get(new URL(src, page.url()).href)).text();
+    assert.ok(entry.length > 100000, 'the entry bundle was read');
+    assert.doesNotMatch(entry, /__reanimated|react-native-reanimated/);
+    await close();
+  });
+});
