@@ -8,6 +8,7 @@ import jpeg from 'jpeg-js';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { clamp, mix, smooth, hex, mixc, mul, ramp, sdCircle, sdBox, sdRotBox, union, subtract, ring } from './shapes.mjs';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 const W = 600;
@@ -16,29 +17,6 @@ const SS = 3; // supersampling factor per axis: edges are anti-aliased by averag
 const QUALITY = 85;
 
 // ---------------------------------------------------------------- math
-
-const clamp = (v, a = 0, b = 1) => (v < a ? a : v > b ? b : v);
-const mix = (a, b, t) => a + (b - a) * t;
-const smooth = (e0, e1, x) => {
-  const t = clamp((x - e0) / (e1 - e0));
-  return t * t * (3 - 2 * t);
-};
-const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16) / 255);
-const mixc = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
-const mul = (c, k) => [c[0] * k, c[1] * k, c[2] * k];
-
-// Piecewise-linear colour ramp; stops are [position, colour] in increasing position.
-function ramp(stops, t) {
-  if (t <= stops[0][0]) return stops[0][1];
-  for (let i = 1; i < stops.length; i++) {
-    const [p1, c1] = stops[i];
-    if (t <= p1) {
-      const [p0, c0] = stops[i - 1];
-      return mixc(c0, c1, (t - p0) / (p1 - p0));
-    }
-  }
-  return stops[stops.length - 1][1];
-}
 
 // Smooth curve through [s, value] points (Catmull-Rom tangents), used for lathe profiles.
 function curve(points) {
@@ -117,28 +95,6 @@ function fbm(x, y, seed, octaves = 5) {
 
 // ---------------------------------------------------------------- signed distances (in output pixels)
 
-const sdCircle = (cx, cy, r) => (x, y) => Math.sqrt((x - cx) ** 2 + (y - cy) ** 2) - r;
-
-function boxDist(px, py, hw, hh, rad) {
-  const qx = Math.abs(px) - hw + rad;
-  const qy = Math.abs(py) - hh + rad;
-  const ox = Math.max(qx, 0);
-  const oy = Math.max(qy, 0);
-  return Math.sqrt(ox * ox + oy * oy) + Math.min(Math.max(qx, qy), 0) - rad;
-}
-
-const sdBox = (cx, cy, hw, hh, rad = 0) => (x, y) => boxDist(x - cx, y - cy, hw, hh, rad);
-
-function sdRotBox(cx, cy, hw, hh, angle, rad = 0) {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  return (x, y) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    return boxDist(c * dx + s * dy, -s * dx + c * dy, hw, hh, rad);
-  };
-}
-
 function sdSegment(ax, ay, bx, by, r) {
   const vx = bx - ax;
   const vy = by - ay;
@@ -181,14 +137,6 @@ function sdBelow(top) {
     return (top(x) - y) / Math.sqrt(1 + slope * slope);
   };
 }
-
-const union = (...fs) => (x, y) => {
-  let d = Infinity;
-  for (const f of fs) d = Math.min(d, f(x, y));
-  return d;
-};
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const ring = (f, w) => (x, y) => Math.abs(f(x, y)) - w;
 
 // The Orthodox three-bar cross; s is half the height of the upright. The footrest is
 // higher on the viewer's left (Christ's right, towards the penitent thief).

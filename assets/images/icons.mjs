@@ -13,6 +13,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
+import { clamp, mix, hex, mixc, ramp, sdBox, sdRotBox, union } from './shapes.mjs';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 // Copied as they are into the web export.
@@ -20,54 +21,21 @@ const WEB_ICONS = join(OUT_DIR, '..', '..', 'public', 'icons');
 
 // ---------------------------------------------------------------- math and shapes (mark units: the halo's radius is 1)
 
-const clamp = (v, a = 0, b = 1) => (v < a ? a : v > b ? b : v);
-const mix = (a, b, t) => a + (b - a) * t;
-const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16) / 255);
-const mixc = (a, b, t) => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
 
-function ramp(stops, t) {
-  if (t <= stops[0][0]) return stops[0][1];
-  for (let i = 1; i < stops.length; i++) {
-    const [p1, c1] = stops[i];
-    if (t <= p1) {
-      const [p0, c0] = stops[i - 1];
-      return mixc(c0, c1, (t - p0) / (p1 - p0));
-    }
-  }
-  return stops[stops.length - 1][1];
-}
 
-function boxDist(px, py, hw, hh, rad) {
-  const qx = Math.abs(px) - hw + rad;
-  const qy = Math.abs(py) - hh + rad;
-  const ox = Math.max(qx, 0);
-  const oy = Math.max(qy, 0);
-  return Math.sqrt(ox * ox + oy * oy) + Math.min(Math.max(qx, qy), 0) - rad;
-}
 
-const box = (cx, cy, hw, hh, rad = 0) => (x, y) => boxDist(x - cx, y - cy, hw, hh, rad);
 
-function rotBox(cx, cy, hw, hh, angle, rad = 0) {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  return (x, y) => boxDist(c * (x - cx) + s * (y - cy), -s * (x - cx) + c * (y - cy), hw, hh, rad);
-}
 
-const union = (...fs) => (x, y) => {
-  let d = Infinity;
-  for (const f of fs) d = Math.min(d, f(x, y));
-  return d;
-};
 
 // The three-bar cross, as on the card pictures: the footrest rises on the viewer's left.
 function orthodoxCross(s, thick) {
   const t = thick * s;
   const r = t * 0.15;
   return union(
-    box(0, 0, t, s, r),
-    box(0, -0.64 * s, 0.26 * s, t * 0.8, r),
-    box(0, -0.34 * s, 0.58 * s, t, r),
-    rotBox(0, 0.58 * s, 0.25 * s, t * 0.8, 0.38, r),
+    sdBox(0, 0, t, s, r),
+    sdBox(0, -0.64 * s, 0.26 * s, t * 0.8, r),
+    sdBox(0, -0.34 * s, 0.58 * s, t, r),
+    sdRotBox(0, 0.58 * s, 0.25 * s, t * 0.8, 0.38, r),
   );
 }
 
@@ -147,7 +115,7 @@ function silhouetteScene() {
 function faviconScene() {
   const crossSdf = crossIn(0.8, 0.14);
   const paint = goldLeaf(crossSdf, 0.08);
-  const tile = box(0, 0, 1.16, 1.16, 0.3);
+  const tile = sdBox(0, 0, 1.16, 1.16, 0.3);
   return (x, y, pixel) => {
     let c = [0, 0, 0, 0];
     c = over(c, GROUND, coverage(tile(x, y), pixel));
