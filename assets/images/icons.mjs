@@ -19,13 +19,7 @@ const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 // Copied as they are into the web export.
 const WEB_ICONS = join(OUT_DIR, '..', '..', 'public', 'icons');
 
-// ---------------------------------------------------------------- math and shapes (mark units: the halo's radius is 1)
-
-
-
-
-
-
+// ---------------------------------------------------------------- the mark (units: the halo's radius is 1)
 
 // The three-bar cross, as on the card pictures: the footrest rises on the viewer's left.
 function orthodoxCross(s, thick) {
