@@ -1,6 +1,6 @@
 // The app's few icons, drawn as inline vectors: no icon font to download, so no icon is ever blank
 // while one loads. Decorative: every icon stands beside a text or inside a labelled control.
-import type { ColorValue } from 'react-native';
+import { Platform, type ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { GEAR_PATH } from './gear';
 
@@ -11,6 +11,12 @@ interface IconProps {
   size: number;
   color: ColorValue;
 }
+
+// Hidden from screen readers: a browser's SVG takes the ARIA attribute, a phone's view its own props.
+const HIDDEN =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 const STROKE = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -47,9 +53,7 @@ export function Icon({ name, size, color }: IconProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...HIDDEN}
       testID={`icon-${name}`}
     >
       <Glyph name={name} color={color} />
