@@ -8,7 +8,7 @@ import jpeg from 'jpeg-js';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { clamp, mix, smooth, hex, mixc, mul, ramp, sdCircle, sdBox, sdRotBox, union, subtract, ring } from './shapes.mjs';
+import { clamp, mix, smooth, hex, mixc, mul, ramp, sdCircle, sdBox, sdRotBox, union, subtract, ring, GROUND, gold } from './shapes.mjs';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 const W = 600;
@@ -334,17 +334,7 @@ const bboxAround = (cx, cy, rx, ry = rx) => [cx - rx, cy - ry, cx + rx, cy + ry]
 
 // ---------------------------------------------------------------- materials
 
-const GROUND = hex('#25292e');
 const NIGHT = hex('#14181d');
-const GOLD_RAMP = [
-  [0, hex('#2e1d07')],
-  [0.28, hex('#7a521c')],
-  [0.5, hex('#b8863a')],
-  [0.68, hex('#dcb060')],
-  [0.84, hex('#f1d68f')],
-  [1, hex('#fff4d6')],
-];
-const gold = (t) => ramp(GOLD_RAMP, clamp(t));
 
 // Beaten-gold look for flat shapes: a bevel lit from the upper left plus a soft sheen.
 function goldLeaf(sdf, { bevel = 3, base = 0.62, sheen = 0.12, lx = -0.6, ly = -0.8 } = {}) {

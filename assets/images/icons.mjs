@@ -13,7 +13,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
-import { clamp, mix, hex, mixc, ramp, sdBox, sdRotBox, union } from './shapes.mjs';
+import { clamp, mix, hex, mixc, ramp, sdBox, sdRotBox, union, GROUND, gold } from './shapes.mjs';
 
 const OUT_DIR = dirname(fileURLToPath(import.meta.url));
 // Copied as they are into the web export.
@@ -44,17 +44,7 @@ const crossIn = (s, thick) => {
 
 // ---------------------------------------------------------------- materials
 
-const GROUND = hex('#25292e');
 const WARM = hex('#4a3a24');
-const GOLD_RAMP = [
-  [0, hex('#2e1d07')],
-  [0.28, hex('#7a521c')],
-  [0.5, hex('#b8863a')],
-  [0.68, hex('#dcb060')],
-  [0.84, hex('#f1d68f')],
-  [1, hex('#fff4d6')],
-];
-const gold = (t) => ramp(GOLD_RAMP, clamp(t));
 const BLEED = gold(0.64);
 
 // Flat gold with a bevel lit from the upper left, `bevel` mark units deep.

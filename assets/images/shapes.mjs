@@ -54,3 +54,15 @@ export const union = (...fs) => (x, y) => {
 };
 export const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 export const ring = (f, w) => (x, y) => Math.abs(f(x, y)) - w;
+
+// The materials both scripts paint with: the app's dark ground and one gold.
+export const GROUND = hex('#25292e');
+const GOLD_RAMP = [
+  [0, hex('#2e1d07')],
+  [0.28, hex('#7a521c')],
+  [0.5, hex('#b8863a')],
+  [0.68, hex('#dcb060')],
+  [0.84, hex('#f1d68f')],
+  [1, hex('#fff4d6')],
+];
+export const gold = (t) => ramp(GOLD_RAMP, clamp(t));
