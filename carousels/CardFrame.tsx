@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, sizes } from '@/theme';
 import { MotionView, useCardMotion } from './cardMotion';
+import { CardShade } from './CardShade';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
 
@@ -23,9 +23,9 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus,
   const picture = (
     <View style={styles.picture}>
       <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
-      <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={styles.overlay}>
+      <CardShade style={styles.overlay}>
         <View style={[styles.column, columnStyle]}>{children}</View>
-      </LinearGradient>
+      </CardShade>
     </View>
   );
 

@@ -1,0 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { colors } from '@/theme';
+
+/** The dark shade over a card's picture, clear at the top and darkest at the bottom. */
+export function CardShade({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <LinearGradient colors={[colors.overlayTop, colors.overlayBottom]} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}
