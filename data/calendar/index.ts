@@ -19,6 +19,7 @@ const shipped = (): DayCalendar =>
   (calendar ??= shippedCalendar(require('./tables.data').default, () => require('./translations-pt.data').default));
 
 const views = new Map<DatasetKey, CalendarDataset>();
+let reported = false;
 
 /**
  * A dataset view of one calendar and language. A day the core refuses (unsound tables, a text
@@ -28,12 +29,15 @@ const views = new Map<DatasetKey, CalendarDataset>();
 export function loadDataset(key: DatasetKey): CalendarDataset {
   let view = views.get(key);
   if (!view) {
+    // The core's own view, taken once the tables have been read without fault.
+    let computed: CalendarDataset | undefined;
     view = {
       key,
       length: CALENDAR_DAY_COUNT,
       record(dayIndex) {
         try {
-          return shipped().dataset(key).record(dayIndex);
+          computed ??= shipped().dataset(key);
+          return computed.record(dayIndex);
         } catch (error) {
           if (!(error instanceof CalendarError)) throw error;
           if (!reported) console.warn(`calendar: ${error.message}`);
@@ -46,5 +50,3 @@ export function loadDataset(key: DatasetKey): CalendarDataset {
   }
   return view;
 }
-
-let reported = false;
