@@ -1,9 +1,11 @@
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
+import { preloadDocuments } from '@/data/documents/preload';
 import { AppColumn } from '@/navigation/AppColumn';
 import { registerServiceWorker } from '@/navigation/serviceWorker';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { GlobalCalProvider, Provider } from '@/preferences';
+import { languageHolder } from '@/preferences/store';
 
 export { ErrorScreen as ErrorBoundary } from '@/navigation/ErrorScreen';
 
@@ -13,6 +15,7 @@ export default function RootLayout() {
     // Lets browser tests wait until React has taken over the statically rendered page.
     if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';
     registerServiceWorker();
+    preloadDocuments(languageHolder.get());
   }, []);
 
   return (

@@ -1,9 +1,9 @@
-import type { CatalogueKey } from '@/data/catalogue';
+import type { DocumentKey } from '@/data/documents';
 
 export interface PrayerRoute {
   /** Last path segment under /home/prayers/. */
   name: string;
-  documentKey: CatalogueKey;
+  documentKey: DocumentKey;
 }
 
 // Every reader route of the home tab with the one document it shows, always as a document in the

@@ -1,14 +1,3 @@
-import aboutPage from '../prayers/en/aboutPage.html';
-import afterConfession from '../prayers/en/afterConfession.html';
-import communionOffice from '../prayers/en/communionOffice.html';
-import communionThanks from '../prayers/en/communionThanks.html';
-import eveningPrayersV3 from '../prayers/en/eveningPrayersV3.html';
-import middayPrayers from '../prayers/en/middayPrayers.html';
-import morningPrayersV3 from '../prayers/en/morningPrayersV3.html';
-import occasionalPrayers from '../prayers/en/occasionalPrayers.html';
-import selfExamination from '../prayers/en/selfExamination.html';
-import { fillLinks } from './fillLinks';
-
 export const en = {
   cardContent: {
     commemorations: 'Commemorations',
@@ -105,17 +94,11 @@ export const en = {
       gregorian: 'Gregorian',
     },
     about: 'About',
-    aboutPage: fillLinks(aboutPage),
   },
-  prayerContent: {
-    morningPrayersV3: fillLinks(morningPrayersV3),
-    middayPrayers: fillLinks(middayPrayers),
-    eveningPrayersV3: fillLinks(eveningPrayersV3),
-    occasionalPrayers: fillLinks(occasionalPrayers),
-    selfExamination: fillLinks(selfExamination),
-    afterConfession: fillLinks(afterConfession),
-    communionOffice: fillLinks(communionOffice),
-    communionThanks: fillLinks(communionThanks),
+  reader: {
+    loading: 'Opening the text…',
+    failed: 'The text could not be opened.',
+    retry: 'Try again',
   },
   errorScreen: {
     message: 'Something went wrong on this screen.',

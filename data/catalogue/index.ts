@@ -6,7 +6,7 @@ export const catalogue = { en, pt } as const;
 export type TranslationCatalogue = typeof catalogue;
 
 // Every dotted path that ends at a text, in either language's tree.
-type TextPaths<T, Prefix extends string = ''> = {
+export type TextPaths<T, Prefix extends string = ''> = {
   [K in keyof T & (string | number)]: T[K] extends string
     ? `${Prefix}${K}`
     : TextPaths<T[K], `${Prefix}${K}.`>;

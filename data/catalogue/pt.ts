@@ -1,15 +1,3 @@
-import aboutPage from '../prayers/pt/aboutPage.html';
-import communionOffice from '../prayers/pt/communionOffice.html';
-import communionThanks from '../prayers/pt/communionThanks.html';
-import confessionGuide from '../prayers/pt/confessionGuide.html';
-import confessionInstruction from '../prayers/pt/confessionInstruction.html';
-import eveningPrayersV3 from '../prayers/pt/eveningPrayersV3.html';
-import hoursIntroduction from '../prayers/pt/hoursIntroduction.html';
-import hoursVespers from '../prayers/pt/hoursVespers.html';
-import morningPrayersV3 from '../prayers/pt/morningPrayersV3.html';
-import throughDayPrayersV3 from '../prayers/pt/throughDayPrayersV3.html';
-import { fillLinks } from './fillLinks';
-
 export const pt = {
   cardContent: {
     commemorations: 'Comemorações',
@@ -115,17 +103,6 @@ export const pt = {
     seeMore: 'Ler mais',
     seeLess: 'Ler menos',
   },
-  prayerContent: {
-    hoursIntroduction: fillLinks(hoursIntroduction),
-    hoursVespers: fillLinks(hoursVespers),
-    confessionInstruction: fillLinks(confessionInstruction),
-    confessionGuide: fillLinks(confessionGuide),
-    communionOffice: fillLinks(communionOffice),
-    communionThanks: fillLinks(communionThanks),
-    morningPrayersV3: fillLinks(morningPrayersV3),
-    eveningPrayersV3: fillLinks(eveningPrayersV3),
-    throughDayPrayersV3: fillLinks(throughDayPrayersV3),
-  },
   settingsContent: {
     languages: 'Línguas',
     languageSelection: {
@@ -140,7 +117,11 @@ export const pt = {
       gregorian: 'Gregoriano',
     },
     about: 'Sobre a aplicação',
-    aboutPage: fillLinks(aboutPage),
+  },
+  reader: {
+    loading: 'A abrir o texto…',
+    failed: 'Não foi possível abrir o texto.',
+    retry: 'Tentar de novo',
   },
   errorScreen: {
     message: 'Algo correu mal neste ecrã.',

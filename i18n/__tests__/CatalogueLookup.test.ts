@@ -22,24 +22,16 @@ describe('lookup of a present key', () => {
   ] as const)('%s %s → %s', (language, key, text) => {
     expect(lookupIn(language).t(key)).toBe(text);
   });
-
-  it('returns documents unchanged, placeholders-looking text included', () => {
-    const page = lookupIn('en').t('prayerContent.morningPrayersV3');
-    expect(page).toBe(catalogue.en.prayerContent.morningPrayersV3);
-  });
 });
 
 describe('lookup of a key the current language lacks', () => {
   it('falls back to the default language', () => {
-    expect(lookupIn('pt', 'en').t('prayerContent.middayPrayers')).toBe(catalogue.en.prayerContent.middayPrayers);
+    expect(lookupIn('pt', 'en').t('pageTitles.occasionalPrayers')).toBe(catalogue.en.pageTitles.occasionalPrayers);
   });
 
   it('falls back to the other language when the default lacks it too', () => {
     // English lacks the title and is also the default: the Portuguese title shows.
     expect(lookupIn('en', 'en').t('pageTitles.confessionGuide')).toBe('Guia');
-    expect(lookupIn('en', 'en').t('prayerContent.throughDayPrayersV3')).toBe(
-      catalogue.pt.prayerContent.throughDayPrayersV3,
-    );
   });
 
   it('yields a readable text when no language holds the key, and never throws', () => {
@@ -51,7 +43,7 @@ describe('lookup of a key the current language lacks', () => {
 
   it('never yields the library\'s "missing translation" text', () => {
     const lookup = lookupIn('pt', 'pt');
-    for (const key of ['pageTitles.occasionalPrayers', 'prayerContent.afterConfession'] as const) {
+    for (const key of ['pageTitles.occasionalPrayers', 'pageDescriptions.occasionalPrayers'] as const) {
       expect(lookup.t(key)).not.toMatch(/missing/i);
     }
   });

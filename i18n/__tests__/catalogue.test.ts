@@ -28,9 +28,6 @@ describe('catalogue shape', () => {
         'pageDescriptions.middayPrayers',
         'dailyPrayers.seeMore',
         'dailyPrayers.seeLess',
-        ...['hoursIntroduction', 'hoursVespers', 'confessionInstruction', 'confessionGuide', 'throughDayPrayersV3'].map(
-          (key) => `prayerContent.${key}`,
-        ),
       ].sort(),
     );
   });
@@ -40,10 +37,6 @@ describe('catalogue shape', () => {
       [
         'pageTitles.occasionalPrayers',
         'pageDescriptions.occasionalPrayers',
-        'prayerContent.middayPrayers',
-        'prayerContent.occasionalPrayers',
-        'prayerContent.selfExamination',
-        'prayerContent.afterConfession',
       ].sort(),
     );
   });

@@ -3,13 +3,16 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { catalogue } from '@/data/catalogue';
+import { en } from '@/data/documents/en';
+import { filledSet } from '@/data/documents/filledSet';
+import { pt } from '@/data/documents/pt';
 import { languageHolder } from '@/preferences/store';
 import { canonicalPath } from '../canonicalPath';
 import { HOME_STACK_SCREENS } from '../homeStackTitles';
 import { PRAYER_ROUTES } from '../prayerRoutes';
 import { readableRouteTitle } from '../headerOptions';
 
+const documents = { en: filledSet(en), pt: filledSet(pt) } as unknown as { en: typeof en; pt: typeof pt };
 const APP = join(__dirname, '..', '..', 'app');
 
 function routeKeys(folder = APP, prefix = ''): string[] {
@@ -102,7 +105,7 @@ it.each([
 
 describe('reader routes', () => {
   const documentFor = (key: string) =>
-    (catalogue.en.prayerContent as Record<string, string>)[key] ?? (catalogue.pt.prayerContent as Record<string, string>)[key];
+    (documents.en.prayerContent as Record<string, string>)[key] ?? (documents.pt.prayerContent as Record<string, string>)[key];
 
   it.each(PRAYER_ROUTES)('/home/prayers/$name shows $documentKey as a document', async ({ name, documentKey }) => {
     await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
@@ -130,7 +133,7 @@ it.each([
 describe('a language change while a reader is open', () => {
   it('relabels tabs and headers, keeps fixed titles, and shows the other document', async () => {
     await renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
-    expect(webviewPage()).toBe(catalogue.en.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(documents.en.prayerContent.morningPrayersV3);
     expect(headerTitles()).toEqual(expect.arrayContaining(['Prayers', 'Morning prayers']));
 
     await act(() => router.push('/settings'));
@@ -138,10 +141,10 @@ describe('a language change while a reader is open', () => {
     expect(screen.getByText('Línguas')).toBeTruthy();
     expect(headerTitles()).toEqual(expect.arrayContaining(['Parâmetros', 'Orações', 'Matinais']));
     // The reader, still open under the other tab, already shows the Portuguese page.
-    expect(webviewPage()).toBe(catalogue.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
 
     await act(() => router.push('/home/prayers/morning-prayers-v2'));
-    expect(webviewPage()).toBe(catalogue.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
   });
 
   it('keeps the fixed literal titles in Portuguese, and English shows the Portuguese title it lacks', async () => {

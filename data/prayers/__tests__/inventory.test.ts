@@ -1,9 +1,13 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { catalogue } from '@/data/catalogue';
-import { documentValues, fillLinks } from '@/data/catalogue/fillLinks';
+import { en } from '@/data/documents/en';
+import { filledSet } from '@/data/documents/filledSet';
+import { pt } from '@/data/documents/pt';
+import { documentValues, fillLinks } from '@/data/documents/fillLinks';
 import { documentLinks, isPlaceholder } from '@/config/links';
 import { decideLink } from '@/readers/linkDecision';
+
+const documents = { en: filledSet(en), pt: filledSet(pt) } as unknown as { en: typeof en; pt: typeof pt };
 
 const STYLE = [
   'body {',
@@ -67,15 +71,15 @@ const folder = (language: string) => join(__dirname, '..', language);
 const source = (language: string, name: string) => readFileSync(join(folder(language), `${name}.html`), 'utf8');
 const documentOf = (language: 'en' | 'pt', name: string): string =>
   name === 'aboutPage'
-    ? catalogue[language].settingsContent.aboutPage
-    : (catalogue[language].prayerContent as Record<string, string>)[name];
+    ? documents[language].settingsContent.aboutPage
+    : (documents[language].prayerContent as Record<string, string>)[name];
 
-it('has exactly one file per inventory document, and the catalogue holds each under its key', () => {
+it('has exactly one file per inventory document, and the document set holds each under its key', () => {
   for (const language of ['en', 'pt'] as const) {
     const files = readdirSync(folder(language)).filter((file) => file.endsWith('.html')).sort();
     const names = INVENTORY.filter(([l]) => l === language).map(([, name]) => `${name}.html`).sort();
     expect(files).toEqual(names);
-    expect(Object.keys(catalogue[language].prayerContent).sort()).toEqual(
+    expect(Object.keys(documents[language].prayerContent).sort()).toEqual(
       names.filter((file) => file !== 'aboutPage.html').map((file) => file.replace('.html', '')).sort(),
     );
   }
@@ -245,5 +249,5 @@ const BIBLIA_LIVRE_CREDIT =
   'Scripture quotations in Portuguese are from the Bíblia Livre (BLIVRE), © Diego Santos, Mario Sérgio and Marco Teles, licensed under Creative Commons Attribution 3.0 Brazil (http://creativecommons.org/licenses/by/3.0/br/).';
 
 it.each(['en', 'pt'] as const)('the %s About page gives the Bíblia Livre credit word for word', (language) => {
-  expect(catalogue[language].settingsContent.aboutPage).toContain(BIBLIA_LIVRE_CREDIT);
+  expect(documents[language].settingsContent.aboutPage).toContain(BIBLIA_LIVRE_CREDIT);
 });

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { en as writtenEn } from '@/data/documents/en';
+import { filledSet } from '@/data/documents/filledSet';
+import { pt as writtenPt } from '@/data/documents/pt';
+import { languageHolder } from '@/preferences/store';
+import type { Language } from '@/preferences/types';
+import { DocumentReader } from '../DocumentReader';
+
+// The documents as the web build has them: not in memory at first, fetched one language at a time.
+let mockFetches: { language: Language; settle: (ok: boolean) => void }[] = [];
+let mockArrived = new Map<Language, object>();
+jest.mock('@/data/documents/documentModule', () => ({
+  documentsAtOnce: (language: Language) => mockArrived.get(language),
+  importDocuments: (language: Language) =>
+    new Promise((resolve, reject) => {
+      mockFetches.push({
+        language,
+        settle: (ok) => {
+          if (!ok) return reject(new Error('chunk not fetched'));
+          const { filledSet: fill } = jest.requireActual('@/data/documents/filledSet');
+          const set = fill(language === 'pt' ? jest.requireActual('@/data/documents/pt').pt : jest.requireActual('@/data/documents/en').en);
+          mockArrived.set(language, set);
+          resolve(set);
+        },
+      });
+    }),
+}));
+
+const [en, pt] = [filledSet(writtenEn), filledSet(writtenPt)] as [typeof writtenEn, typeof writtenPt];
+const page = () => screen.getByTestId('webview', { includeHiddenElements: true }).props.source.html as string;
+const settle = async (ok = true) => {
+  const fetch = mockFetches.shift();
+  if (!fetch) throw new Error('nothing is being fetched');
+  await act(async () => fetch.settle(ok));
+  return fetch.language;
+};
+
+beforeEach(() => {
+  mockFetches = [];
+  mockArrived = new Map();
+});
+
+afterEach(() => expect(mockFetches).toEqual([]));
+
+it('says it is opening the text, then shows the page once its language arrives', async () => {
+  await render(<DocumentReader documentKey="prayerContent.morningPrayersV3" testID="reader" />);
+  expect(screen.getByLabelText('Opening the text…')).toBeTruthy();
+  expect(await settle()).toBe('en');
+  expect(page()).toBe(en.prayerContent.morningPrayersV3);
+});
+
+it('fetches the other language only for a document the current one lacks', async () => {
+  await render(<DocumentReader documentKey="prayerContent.confessionGuide" testID="reader" />);
+  expect(await settle()).toBe('en');
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(await settle()).toBe('pt');
+  expect(page()).toBe(pt.prayerContent.confessionGuide);
+});
+
+it('offers to try again when the fetch fails, and shows the page when it then succeeds', async () => {
+  await render(<DocumentReader documentKey="settingsContent.aboutPage" testID="reader" />);
+  await settle(false);
+  expect(screen.getByRole('alert')).toHaveTextContent('The text could not be opened.');
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await settle()).toBe('en');
+  expect(page()).toBe(en.settingsContent.aboutPage);
+});
+
+it('follows a change of language to the other page', async () => {
+  await render(<DocumentReader documentKey="prayerContent.morningPrayersV3" testID="reader" />);
+  await settle();
+  await act(async () => languageHolder.set('pt'));
+  expect(screen.getByLabelText('A abrir o texto…')).toBeTruthy();
+  expect(await settle()).toBe('pt');
+  expect(page()).toBe(pt.prayerContent.morningPrayersV3);
+});
