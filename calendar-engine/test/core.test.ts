@@ -24,7 +24,10 @@ function tamperedTables(change: (packed: any) => void): string {
 describe('the core on bad input', () => {
   it('packs and unpacks the source tables exactly', () => {
     const tables = sourceTables();
-    assert.deepEqual(unpackTables(JSON.parse(JSON.stringify(packTables(tables)))), tables);
+    const unpacked = unpackTables(JSON.parse(JSON.stringify(packTables(tables))));
+    for (const name of Object.keys(tables) as (keyof typeof tables)[]) {
+      assert.deepEqual(new Map(unpacked[name] as ReadonlyMap<unknown, unknown>), tables[name], name);
+    }
     assert.equal(JSON.stringify(packTables(tables)), tablesText);
   });
 
@@ -39,8 +42,17 @@ describe('the core on bad input', () => {
   const badTables: [string, () => unknown, RegExp][] = [
     ['rule tables that are not JSON', () => shippedCalendar('{"format":1,', () => translationsText), /rule tables are not valid JSON/],
     ['rule tables of another format', () => shippedCalendar(tamperedTables((p) => (p.format = 2)), () => '{}'), /has format 2, expected 1/],
-    ['a day entry whose feast level is not a number', () => shippedCalendar(tamperedTables((p) => (p.fixed['01-01'][4] = 'six')), () => '{}'), /days-fixed\["01-01"\] is not a day entry/],
-    ['a reading of an unknown pericope', () => shippedCalendar(tamperedTables((p) => (p.readings.fixed['01-01'][0][3] = 999999)), () => '{}'), /names unknown pericope 999999/],
+    // An entry is checked when a day first needs it: 1 January 1900 (civil, and Julian on 13 January) reads both.
+    ['a day entry whose feast level is not a number', () => shippedCalendar(tamperedTables((p) => (p.fixed['01-01'][4] = 'six')), () => '{}').record('gregen', 2415021), /days-fixed\["01-01"\] is not a day entry/],
+    ['a reading of an unknown pericope', () => shippedCalendar(tamperedTables((p) => (p.readings.fixed['01-01'][0][3] = 999999)), () => '{}').record('gregen', 2415021), /readings.fixed\["01-01"\] names unknown pericope 999999/],
+    ['a commemoration that is not a list', () => shippedCalendar(tamperedTables((p) => (p.fixed['01-01'][8] = [7])), () => '{}').record('julen', 2415033), /days-fixed\["01-01"\] commemoration is not a list/],
+    ['a pericope without its book', () => {
+      const packed = JSON.parse(tablesText);
+      const [row] = packed.readings.fixed['01-01'];
+      packed.pericopes[row[3]].pop();
+      return shippedCalendar(JSON.stringify(packed), () => '{}').record('gregen', 2415021);
+    }, /pericopes\["\d+"\] is not a pericope/],
+    ['a table key that is not a number, when the tools go over the table', () => [...unpackTables(JSON.parse(tamperedTables((p) => (p.movable.x = p.movable['0'])))).movable.keys()], /days-movable: key "x" is not an integer/],
     ['a missing table', () => shippedCalendar(tamperedTables((p) => delete p.pericopes), () => '{}'), /pericopes is not an object/],
     [
       'a Portuguese table without a text the day needs',
@@ -57,6 +69,12 @@ describe('the core on bad input', () => {
       assert.throws(call, (error: unknown) => error instanceof CalendarError && message.test(error.message));
     });
   }
+
+  it('reads only the entries a day needs: a fault elsewhere does not stop other days', () => {
+    const tampered = shippedCalendar(tamperedTables((p) => (p.fixed['01-01'][4] = 'six')), () => '{}');
+    assert.deepEqual([tampered.record('gregen', 2415022).month, tampered.record('gregen', 2415022).day], [1, 2]);
+    assert.throws(() => tampered.record('gregen', 2415021), CalendarError);
+  });
 
   it('gives undefined, not an error, for a day index outside a dataset view', () => {
     const ds = calendar().dataset('julen');

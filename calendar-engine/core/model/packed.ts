@@ -1,8 +1,10 @@
 // The shipped form of the rule and translation tables: positional arrays instead of objects, so no
-// member name is repeated thousands of times. Packing and unpacking are exact inverses; what is
-// unpacked is checked like any source before a day is computed from it.
+// member name is repeated thousands of times. Packing and unpacking are exact inverses. Unpacking
+// is lazy: the tables' shape is checked at once, and each entry is unpacked and checked like any
+// source the first time it is read, so no day is computed from an unchecked entry and a start-up
+// reads only the entries its first day needs.
 import { CalendarError } from './errors';
-import { tablesFromJson, type Commemoration, type DayEntry, type Pericope, type ReadingRow, type SourceTables } from './tables';
+import { checkEntry, checkRows, type Commemoration, type DayEntry, type Pericope, type ReadingRow, type SourceTables } from './tables';
 import { translationsFromJson, type TranslationTable } from '../render/translations';
 
 export const PACKED_FORMAT = 1;
@@ -105,28 +107,103 @@ const unpackRows = (value: unknown, what: string): ReadingRow[] =>
     return { source, description, ordering, pericope } as ReadingRow;
   });
 
-const unkeyed = <T>(value: unknown, what: string, unpack: (v: unknown, w: string) => T): Record<string, T> =>
-  Object.fromEntries(Object.entries(objectOf(value, what)).map(([k, v]) => [k, unpack(v, `${what}["${k}"]`)]));
+/**
+ * A read-only map over one shipped table: an entry is unpacked and checked when first read and kept;
+ * going over the whole map (the tools do) unpacks every entry.
+ */
+class PackedTable<K extends string | number, V> implements ReadonlyMap<K, V> {
+  private readonly unpacked = new Map<string, V>();
+  private readonly raw: Record<string, unknown>;
 
-/** The engine's tables from their shipped form; a malformed form fails with a CalendarError. */
+  constructor(
+    raw: unknown,
+    private readonly what: string,
+    private readonly numberKeys: boolean,
+    private readonly unpack: (value: unknown, what: string) => V,
+  ) {
+    this.raw = objectOf(raw, what);
+  }
+
+  get(key: K): V | undefined {
+    const name = String(key);
+    let value = this.unpacked.get(name);
+    if (value === undefined && Object.prototype.hasOwnProperty.call(this.raw, name)) {
+      value = this.unpack(this.raw[name], `${this.what}["${name}"]`);
+      this.unpacked.set(name, value);
+    }
+    return value;
+  }
+
+  has(key: K): boolean {
+    return Object.prototype.hasOwnProperty.call(this.raw, String(key));
+  }
+
+  get size(): number {
+    return Object.keys(this.raw).length;
+  }
+
+  *entries(): MapIterator<[K, V]> {
+    for (const name of Object.keys(this.raw)) {
+      const key = this.numberKeys ? Number(name) : name;
+      if (this.numberKeys && !Number.isInteger(key)) throw new CalendarError(`${this.what}: key "${name}" is not an integer`);
+      yield [key as K, this.get(key as K) as V];
+    }
+  }
+
+  *keys(): MapIterator<K> {
+    for (const [key] of this.entries()) yield key;
+  }
+
+  *values(): MapIterator<V> {
+    for (const [, value] of this.entries()) yield value;
+  }
+
+  [Symbol.iterator](): MapIterator<[K, V]> {
+    return this.entries();
+  }
+
+  forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
+    for (const [key, value] of this.entries()) callback(value, key, this);
+  }
+}
+
+const entryOf = (value: unknown, what: string): DayEntry => {
+  const entry = unpackEntry(value, what);
+  checkEntry(entry, what);
+  return entry;
+};
+
+/** The engine's tables from their shipped form; a malformed form fails with a CalendarError, at once
+ * for the tables' shape and on first reading for an entry. */
 export function unpackTables(packed: unknown): SourceTables {
   const p = checkFormat(packed, 'rule tables');
   const readings = objectOf(p.readings, 'readings');
-  return tablesFromJson({
-    movable: unkeyed(p.movable, 'movable', unpackEntry),
-    fixed: unkeyed(p.fixed, 'fixed', unpackEntry),
-    floating: unkeyed(p.floating, 'floating', unpackEntry),
-    readings: {
-      movable: unkeyed(readings.movable, 'readings.movable', unpackRows),
-      matins_gospels: unkeyed(readings.matins_gospels, 'readings.matins_gospels', unpackRows),
-      fixed: unkeyed(readings.fixed, 'readings.fixed', unpackRows),
-      floating: unkeyed(readings.floating, 'readings.floating', unpackRows),
-    },
-    pericopes: unkeyed(p.pericopes, 'pericopes', (v, w): Pericope => {
-      const [display, short_display, book] = arrayOf(v, w);
-      return { display, short_display, book } as Pericope;
-    }),
+  const pericopes = new PackedTable<number, Pericope>(p.pericopes, 'pericopes', true, (v, w) => {
+    const [display, short_display, book] = arrayOf(v, w);
+    if (!(typeof display === 'string' && typeof short_display === 'string' && typeof book === 'string')) {
+      throw new CalendarError(`${w} is not a pericope`);
+    }
+    return { display, short_display, book };
   });
+  const rowsOf = (value: unknown, what: string): readonly ReadingRow[] => {
+    const rows = checkRows(unpackRows(value, what), what);
+    for (const row of rows) {
+      if (!pericopes.has(row.pericope)) throw new CalendarError(`${what} names unknown pericope ${row.pericope}`);
+    }
+    return rows;
+  };
+  const readingTable = <K extends string | number>(group: string, numberKeys: boolean) =>
+    new PackedTable<K, readonly ReadingRow[]>(readings[group], `readings.${group}`, numberKeys, rowsOf);
+  return {
+    movable: new PackedTable<number, DayEntry>(p.movable, 'days-movable', true, entryOf),
+    fixed: new PackedTable<string, DayEntry>(p.fixed, 'days-fixed', false, entryOf),
+    floating: new PackedTable<number, DayEntry>(p.floating, 'days-floating', true, entryOf),
+    movableReadings: readingTable<number>('movable', true),
+    matinsGospels: readingTable<number>('matins_gospels', true),
+    fixedReadings: readingTable<string>('fixed', false),
+    floatingReadings: readingTable<number>('floating', true),
+    pericopes,
+  };
 }
 
 export function unpackTranslations(packed: unknown): TranslationTable {

@@ -84,7 +84,7 @@ function isCommemoration(value: unknown): boolean {
     typeof m.new_style === 'boolean';
 }
 
-function checkEntry(entry: unknown, what: string): void {
+export function checkEntry(entry: unknown, what: string): void {
   const e = asObject(entry, what);
   const ok =
     isInt(e.row) && isText(e.title) && isText(e.subtitle) && isText(e.feast) && isInt(e.feast_level) &&
@@ -93,7 +93,7 @@ function checkEntry(entry: unknown, what: string): void {
   if (!ok) throw new CalendarError(`${what} is not a day entry`);
 }
 
-function checkRows(rows: unknown, what: string): readonly ReadingRow[] {
+export function checkRows(rows: unknown, what: string): readonly ReadingRow[] {
   if (!Array.isArray(rows)) throw new CalendarError(`${what} is not a list of readings`);
   for (const row of rows) {
     const r = asObject(row, what);
