@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonSlider } from '@/carousels/CommonSlider';
 import { cardListsFor } from '@/data/cardLists';
@@ -14,6 +15,9 @@ export function Index() {
   const lists = cardListsFor(language);
   const dailyHeading = t('pageTitles.commonPrayers');
   const communionHeading = t('pageTitles.communion');
+  // The prayer carousels sit below the day cards: they are drawn in a second, deferred pass, so the
+  // first frame carries the date and the day cards sooner. Their place is kept meanwhile.
+  const drawCarousels = useDeferredValue(true, false);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home">
@@ -25,11 +29,19 @@ export function Index() {
         {dailyHeading}
       </Text>
       {/* Keyed by language: a change of language starts both carousels again on their first card. */}
-      <CommonSlider key={`${language}1`} itemList={lists.daily} accessibilityLabel={dailyHeading} testID="daily-carousel" />
+      {drawCarousels ? (
+        <CommonSlider key={`${language}1`} itemList={lists.daily} accessibilityLabel={dailyHeading} testID="daily-carousel" />
+      ) : (
+        <View style={styles.carouselPlace} />
+      )}
       <Text style={styles.heading} accessibilityRole="header">
         {communionHeading}
       </Text>
-      <CommonSlider key={`${language}2`} itemList={lists.communion} accessibilityLabel={communionHeading} testID="communion-carousel" />
+      {drawCarousels ? (
+        <CommonSlider key={`${language}2`} itemList={lists.communion} accessibilityLabel={communionHeading} testID="communion-carousel" />
+      ) : (
+        <View style={styles.carouselPlace} />
+      )}
       <View style={styles.bottomMargin} />
     </ScrollView>
   );
@@ -40,4 +52,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   heading: { color: colors.text, fontSize: sizes.heading, textAlign: 'center' },
   bottomMargin: { height: 10 },
+  carouselPlace: { height: sizes.cardHeight + 2 * (sizes.focusRingWidth + sizes.focusRingOffset) },
 });
