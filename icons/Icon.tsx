@@ -1,49 +1,21 @@
 // The app's few icons, drawn as inline vectors: no icon font to download, so no icon is ever blank
-// while one loads. Decorative: every icon stands beside a text or inside a labelled control.
-import { Platform, type ColorValue } from 'react-native';
+// while one loads. Decorative: every icon stands beside a text or inside a labelled control, so it
+// is hidden from screen readers.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { GEAR_PATH } from './gear';
+import { GLYPHS, paintOf, type Shape } from './glyphs';
+import type { IconProps } from './Icon.types';
 
-export type IconName = 'book' | 'settings' | 'calendar' | 'today' | 'chevron-back' | 'chevron-forward';
+export type { IconName } from './glyphs';
 
-interface IconProps {
-  name: IconName;
-  size: number;
-  color: ColorValue;
-}
-
-// Hidden from screen readers: a browser's SVG takes the ARIA attribute, a phone's view its own props.
-const HIDDEN =
-  Platform.OS === 'web'
-    ? { 'aria-hidden': true }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
-
-const STROKE = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
-
-function Glyph({ name, color }: { name: IconName; color: ColorValue }) {
-  switch (name) {
-    case 'book':
-      return <Path d="M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5zM12 6.5V19" stroke={color} {...STROKE} />;
-    case 'settings':
-      return (
-        <>
-          <Path d={GEAR_PATH} stroke={color} {...STROKE} />
-          <Circle cx={12} cy={12} r={3} stroke={color} {...STROKE} />
-        </>
-      );
-    case 'calendar':
-    case 'today':
-      return (
-        <>
-          <Rect x={3} y={5} width={18} height={16} rx={2.5} stroke={color} {...STROKE} />
-          <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} {...STROKE} />
-          {name === 'today' ? <Circle cx={12} cy={15.5} r={2} fill={color} /> : null}
-        </>
-      );
-    case 'chevron-back':
-      return <Path d="M15 5l-7 7 7 7" stroke={color} {...STROKE} />;
-    case 'chevron-forward':
-      return <Path d="M9 5l7 7-7 7" stroke={color} {...STROKE} />;
+function ShapeView({ shape, color }: { shape: Shape; color: string }) {
+  const paint = paintOf(shape, color);
+  switch (shape.kind) {
+    case 'path':
+      return <Path d={shape.d} {...paint} />;
+    case 'circle':
+      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />;
+    case 'rect':
+      return <Rect x={shape.x} y={shape.y} width={shape.width} height={shape.height} rx={shape.rx} {...paint} />;
   }
 }
 
@@ -53,10 +25,13 @@ export function Icon({ name, size, color }: IconProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      {...HIDDEN}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     >
-      <Glyph name={name} color={color} />
+      {GLYPHS[name].map((shape, i) => (
+        <ShapeView key={i} shape={shape} color={String(color)} />
+      ))}
     </Svg>
   );
 }
