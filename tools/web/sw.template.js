@@ -5,9 +5,13 @@
 const VERSION = __VERSION__;
 const PRECACHE = __PRECACHE__;
 const CACHE = `lumora-${VERSION}`;
+const PRECACHED = new Set(PRECACHE);
+// Opened once per worker run rather than for every request.
+let opened;
+const cache = () => (opened ??= caches.open(CACHE));
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE)));
+  event.waitUntil(cache().then((open) => open.addAll(PRECACHE)));
 });
 
 self.addEventListener('activate', (event) => {
@@ -25,8 +29,8 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || url.origin !== self.location.origin) return;
   // Every route is the app's page, whose router draws it.
   const key = request.mode === 'navigate' ? '/' : url.pathname;
-  if (!PRECACHE.includes(key)) return;
+  if (!PRECACHED.has(key)) return;
   // This build's files never change under their names: the cache answers, the network only if
   // the cache has lost them.
-  event.respondWith(caches.open(CACHE).then((cache) => cache.match(key).then((hit) => hit ?? fetch(request))));
+  event.respondWith(cache().then((open) => open.match(key)).then((hit) => hit ?? fetch(request)));
 });
