@@ -44,12 +44,36 @@ describe('layout', () => {
 });
 
 describe('start-up bundle', () => {
-  test('carries no worklet runtime: the web carousels run on React Native\'s own Animated', async () => {
+  const startUpScripts = async (page) => {
+    const sources = await page.locator('script[src*="/_expo/static/js/web/"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src')));
+    const texts = await Promise.all(sources.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()));
+    return texts.join('\n');
+  };
+
+  test('carries no worklet runtime, no vector library and no prayer document', async () => {
     const { page, close } = await openApp('/home');
-    const src = await page.locator('script[src*="/_expo/static/js/web/"]').first().getAttribute('src');
-    const entry = await (await page.request.get(new URL(src, page.url()).href)).text();
+    const entry = await startUpScripts(page);
     assert.ok(entry.length > 100000, 'the entry bundle was read');
+    // The web carousels run on React Native's own Animated, the icons are the page's own SVG.
     assert.doesNotMatch(entry, /__reanimated|react-native-reanimated/);
+    assert.doesNotMatch(entry, /SvgTouchableMixin|RNSVG/);
+    // Words that are only in the documents: the morning prayers and the About page.
+    for (const words of ['O Heavenly King', 'Diego Santos']) assert.ok(!entry.includes(words), words);
+    await close();
+  });
+
+  test('a reader fetches its document after the start and shows it', async () => {
+    const { page, close } = await openApp('/home/prayers/morning-prayers-v2');
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('h1').first().waitFor();
+    assert.match(await frame.locator('body').innerText(), /O Heavenly King/i);
+    const entry = await startUpScripts(page);
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('/_expo/static/js/web/')),
+    );
+    const texts = await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()));
+    const chunk = texts.find((text) => text.includes('O Heavenly King') && !entry.includes(text));
+    assert.ok(chunk, `no fetched chunk holds the document: ${scripts.join(' ')}`);
     await close();
   });
 });
