@@ -3,8 +3,8 @@
 // navigator tree (root Stack → Tabs → home Stack and settings Stack). Pages are loaded interleaved
 // (floors, app, floors, app…), each in a new browser context, over several rounds; the figures are
 // medians. One set of rounds runs with the CPU slowed 4× (DevTools emulation), and each load is
-// followed by a repeat visit in the same context (warm cache). Last, the day page's step from one
-// day to the next once the scripture texts are loaded.
+// followed, once it has settled (service worker active), by a repeat visit in the same context
+// (warm cache). Last, the day page's step from one day to the next once the texts are loaded.
 // Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -144,6 +144,10 @@ async function load(browser, page, { throttled }) {
   };
   try {
     const first = await visit();
+    // A repeat visit comes once the first has settled: nothing left to fetch and, where the page
+    // installs a service worker, that worker active with its cache filled.
+    await tab.waitForLoadState('networkidle');
+    await tab.evaluate(() => navigator.serviceWorker?.getRegistration().then((registration) => registration && navigator.serviceWorker.ready));
     const repeat = await visit();
     return { ...first, warm: repeat.ready };
   } finally {

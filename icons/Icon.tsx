@@ -1,23 +1,14 @@
 // The app's few icons, drawn as inline vectors: no icon font to download, so no icon is ever blank
 // while one loads. Decorative: every icon stands beside a text or inside a labelled control, so it
 // is hidden from screen readers.
+import { createElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { GLYPHS, paintOf, type Shape } from './glyphs';
+import { GLYPHS, shapeAttributes } from './glyphs';
 import type { IconProps } from './Icon.types';
 
 export type { IconName } from './glyphs';
 
-function ShapeView({ shape, color }: { shape: Shape; color: string }) {
-  const paint = paintOf(shape, color);
-  switch (shape.kind) {
-    case 'path':
-      return <Path d={shape.d} {...paint} />;
-    case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...paint} />;
-    case 'rect':
-      return <Rect x={shape.x} y={shape.y} width={shape.width} height={shape.height} rx={shape.rx} {...paint} />;
-  }
-}
+const ELEMENTS = { path: Path, circle: Circle, rect: Rect } as const;
 
 export function Icon({ name, size, color }: IconProps) {
   return (
@@ -29,9 +20,7 @@ export function Icon({ name, size, color }: IconProps) {
       importantForAccessibility="no-hide-descendants"
       testID={`icon-${name}`}
     >
-      {GLYPHS[name].map((shape, i) => (
-        <ShapeView key={i} shape={shape} color={String(color)} />
-      ))}
+      {GLYPHS[name].map((shape, i) => createElement(ELEMENTS[shape.kind] as never, { key: i, ...shapeAttributes(shape, String(color)) }))}
     </Svg>
   );
 }
