@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { preloadDocuments } from '@/data/documents/preload';
+import { languageHolder } from '@/preferences/store';
+import { registerServiceWorker } from './serviceWorker';
+
+/** What the app does once its root has first drawn. */
+export function useStartUp(): void {
+  useEffect(() => {
+    // Lets browser tests and the benchmark wait until React has taken over the page.
+    if (typeof document !== 'undefined') document.documentElement.dataset.hydrated = 'true';
+    // Each of these waits for the browser to be idle on its own.
+    registerServiceWorker();
+    preloadDocuments(languageHolder.get());
+  }, []);
+}
