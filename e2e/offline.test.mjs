@@ -1,7 +1,19 @@
 // The web build after one visit: installable, and working with the network off.
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
+import { launch } from './browser.mjs';
 import { openApp, origin, visible } from './harness.mjs';
+import { serve } from './server.mjs';
+
+async function waitFor(check, timeout = 10000) {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((done) => setTimeout(done, 100))) {
+    if (await check()) return;
+  }
+  throw new Error('timed out');
+}
 
 describe('offline web app', () => {
   test('names its manifest, whose icons and start page are served', async () => {
@@ -39,5 +51,64 @@ describe('offline web app', () => {
     await page.getByText('King James Version').first().waitFor();
     assert.deepEqual(errors, []);
     await close();
+  });
+
+  test('a new build takes over only once no page of the old one is open, and removes its cache', async () => {
+    // Two builds on one origin: the export as it is, and the same files as a later build whose
+    // page and worker differ. The server's folder is a link, turned from one build to the other.
+    const dir = mkdtempSync(join(tmpdir(), 'lumora-builds-'));
+    const [first, second, live] = ['first', 'second', 'live'].map((name) => join(dir, name));
+    cpSync(resolve('dist'), first, { recursive: true });
+    cpSync(resolve('dist'), second, { recursive: true });
+    const page2 = join(second, 'index.html');
+    writeFileSync(page2, readFileSync(page2, 'utf8').replace('<html ', '<html data-build="second" '));
+    const worker2 = join(second, 'sw.js');
+    writeFileSync(worker2, readFileSync(worker2, 'utf8').replace(/const VERSION = "[0-9a-f]+";/, 'const VERSION = "second";'));
+    symlinkSync(first, live);
+    const server = await serve(live);
+    const browser = await launch();
+    try {
+      const context = await browser.newContext();
+      const address = `http://127.0.0.1:${server.address().port}/home`;
+      const build = (page) => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
+      const caches = (page) => page.evaluate(() => caches.keys());
+      let page = await context.newPage();
+      await page.goto(address);
+      await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, { timeout: 20000 });
+      const [firstCache] = await caches(page);
+      assert.match(firstCache, /^lumora-[0-9a-f]{16}$/);
+
+      unlinkSync(live);
+      symlinkSync(second, live);
+      // The open page finds the new worker and lets it install, but keeps its own build.
+      await page.reload();
+      await page.waitForSelector('html[data-hydrated="true"]');
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration.update()));
+      await waitFor(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration.waiting?.state === 'installed')), 20000);
+      assert.equal(await build(page), 'first');
+      assert.deepEqual((await caches(page)).sort(), [firstCache, 'lumora-second'].sort());
+
+      // With the old page closed the new build takes over, and only its cache is left.
+      // The browser promotes the waiting worker a moment after the last page goes; a page opened
+      // before that would still be the old build's (and keep the old worker), so wait for it.
+      await page.close();
+      await waitFor(async () => {
+        for (const worker of context.serviceWorkers()) {
+          const state = await worker.evaluate(() => (VERSION === 'second' ? self.registration.active?.state : undefined)).catch(() => undefined);
+          if (state === 'activated') return true;
+        }
+        return false;
+      });
+      page = await context.newPage();
+      await page.goto(address);
+      await page.waitForSelector('html[data-hydrated="true"]');
+      assert.equal(await build(page), 'second');
+      await waitFor(async () => JSON.stringify(await caches(page)) === '["lumora-second"]');
+      await context.close();
+    } finally {
+      await browser.close();
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
