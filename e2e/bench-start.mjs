@@ -94,21 +94,34 @@ function buildFloor(files) {
   return dir;
 }
 
-// Records, once the page is hydrated and shows what we wait for, the time of the next painted frame
-// (a frame, then a task after it).
+// Once the page is hydrated and shows what we wait for, records two times: when the browser
+// painted that text (Element Timing: the presentation time of the frame that first drew it), and
+// the older, coarser mark of a frame and then a task after it (a task that can also wait behind
+// other work the page queued before it).
 const watcher = (test) => `
   (() => {
     let seen = false;
     const done = () => {
-      if (seen || document.documentElement.dataset.hydrated !== 'true' || !(${test})()) return;
+      if (seen || document.documentElement.dataset.hydrated !== 'true') return;
+      const text = (${test})();
+      if (!text) return;
       seen = true;
+      text.setAttribute('elementtiming', 'ready');
       requestAnimationFrame(() => setTimeout(() => { window.__readyAt = performance.now(); }));
     };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'ready') window.__paintedAt = entry.renderTime || entry.loadTime;
+    }).observe({ type: 'element', buffered: true });
     new MutationObserver(done).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   })();`;
 
+// The first element under node that holds a text of its own: what Element Timing reports on.
+const TEXT_ELEMENT = `(node) => [node, ...node.querySelectorAll('*')].find((element) =>
+  [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()))`;
+
 // The first day card once it carries a real day (not a placeholder, not "no data"), visible, under
-// the date line of today: a card pre-rendered for another day does not count.
+// the date line of today: a card pre-rendered for another day does not count. Gives the card's
+// first text, or nothing yet.
 const FIRST_DAY_CARD = `() => {
   const today = new Date().toLocaleDateString('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
   const row = document.querySelector('[data-testid="date-row"]');
@@ -117,11 +130,11 @@ const FIRST_DAY_CARD = `() => {
   const label = card && card.textContent;
   if (!label || label.startsWith('Please select a language and calendar') || label.startsWith('No calendar data')) return false;
   const box = card.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.top < innerHeight;
+  return box.width > 0 && box.height > 0 && box.top < innerHeight && (${TEXT_ELEMENT})(card);
 }`;
 const FLOOR_READY = `() => {
   const node = document.querySelector('[aria-label="ready"]');
-  return !!node && node.getBoundingClientRect().height > 0;
+  return !!node && node.getBoundingClientRect().height > 0 && (${TEXT_ELEMENT})(node);
 }`;
 
 async function load(browser, page, { throttled }) {
@@ -135,9 +148,12 @@ async function load(browser, page, { throttled }) {
   const visit = async () => {
     await tab.goto(page.origin + page.path);
     await tab.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 60000 });
-    // The paint entry can arrive a little after the frame it describes.
-    await tab.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 }).catch(() => {});
+    // Paint entries can arrive a little after the frame they describe.
+    await tab
+      .waitForFunction(() => window.__paintedAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 5000 })
+      .catch(() => {});
     return tab.evaluate(() => ({
+      painted: window.__paintedAt ?? NaN,
       ready: window.__readyAt,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     }));
@@ -149,7 +165,7 @@ async function load(browser, page, { throttled }) {
     await tab.waitForLoadState('networkidle');
     await tab.evaluate(() => navigator.serviceWorker?.getRegistration().then((registration) => registration && navigator.serviceWorker.ready));
     const repeat = await visit();
-    return { ...first, warm: repeat.ready };
+    return { ...first, warm: repeat.painted, warmReady: repeat.ready };
   } finally {
     await context.close();
   }
@@ -166,20 +182,26 @@ async function rounds(browser, pages, count, throttled) {
     for (const page of pages) samples[page.name].push(await load(browser, page, { throttled }));
   }
   return Object.fromEntries(
-    pages.map((p) => [p.name, Object.fromEntries(['ready', 'fcp', 'warm'].map((k) => [k, median(samples[p.name].map((s) => s[k]))]))]),
+    pages.map((p) => [
+      p.name,
+      Object.fromEntries(['painted', 'ready', 'fcp', 'warm', 'warmReady'].map((k) => [k, median(samples[p.name].map((s) => s[k]))])),
+    ]),
   );
 }
 
 function report(title, result) {
   const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
   console.log(`\n${title}`);
-  console.log(`  ${''.padEnd(34)}   ready      FCP   repeat visit`);
-  for (const [name, r] of Object.entries(result)) console.log(`  ${name.padEnd(34)} ${ms(r.ready)} ${ms(r.fcp)} ${ms(r.warm)}`);
+  console.log(`  ${''.padEnd(34)}  painted  frame+task      FCP   repeat: painted  frame+task`);
+  for (const [name, r] of Object.entries(result)) {
+    console.log(`  ${name.padEnd(34)} ${ms(r.painted)}    ${ms(r.ready)} ${ms(r.fcp)}          ${ms(r.warm)}    ${ms(r.warmReady)}`);
+  }
   const app = result['Lumora, first real day card'];
+  const ratio = (key, f) => `${(app[key] / f[key]).toFixed(2)}x`;
   for (const floor of ['navigator floor', 'single-page floor']) {
     const f = result[floor];
     console.log(
-      `  app / ${floor}: ready ${(app.ready / f.ready).toFixed(2)}x, FCP ${(app.fcp / f.fcp).toFixed(2)}x, repeat visit ${(app.warm / f.warm).toFixed(2)}x`,
+      `  app / ${floor}: painted ${ratio('painted', f)} (frame+task ${ratio('ready', f)}), FCP ${ratio('fcp', f)}, repeat visit painted ${ratio('warm', f)} (frame+task ${ratio('warmReady', f)})`,
     );
   }
 }
