@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, sizes } from '@/theme';
 import { MotionView, useCardMotion } from './cardMotion';
+import { CardPicture } from './CardPicture';
 import { CardShade } from './CardShade';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
@@ -22,7 +23,7 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus,
 
   const picture = (
     <View style={styles.picture}>
-      <Image source={item.image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.rounded]} />
+      <CardPicture source={item.image} />
       <CardShade style={styles.overlay}>
         <View style={[styles.column, columnStyle]}>{children}</View>
       </CardShade>
