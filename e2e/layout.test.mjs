@@ -44,8 +44,11 @@ describe('layout', () => {
 });
 
 describe('start-up bundle', () => {
+  // The scripts the page starts with, as served: later the page adds the chunks it fetches.
   const startUpScripts = async (page) => {
-    const sources = await page.locator('script[src*="/_expo/static/js/web/"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src')));
+    const html = await (await page.request.get(new URL('/', page.url()).href)).text();
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]*\/_expo\/static\/js\/web\/[^"]+)"/g)].map((match) => match[1]);
+    assert.ok(sources.length > 0, 'the page names its scripts');
     const texts = await Promise.all(sources.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()));
     return texts.join('\n');
   };
