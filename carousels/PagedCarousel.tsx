@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, type AccessibilityActionEvent, type FlatList } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { afterFocus } from './afterFocus';
 import { MotionList, setScrollPosition, useScrollHandler, useScrollPosition } from './cardMotion';
 import { usePageWidth } from './pageWidth';
 import type { CardItem, CardProps } from './types';
@@ -56,7 +57,7 @@ export function PagedCarousel({ itemList, Card, accessibilityLabel, testID, keyb
       data={itemList as CardItem[]}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
-        <Card item={item} index={index} scrollX={scrollX} onFocus={() => showPage(index)} />
+        <Card item={item} index={index} scrollX={scrollX} onFocus={() => afterFocus(() => showPage(index))} />
       )}
       horizontal
       pagingEnabled
