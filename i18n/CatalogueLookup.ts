@@ -1,4 +1,5 @@
 import { catalogue, type CatalogueKey } from '@/data/catalogue';
+import { textAt } from '@/data/catalogue/textAt';
 import { LANGUAGES, type Language } from '@/preferences/types';
 import { readableKey } from './readableKey';
 
@@ -7,12 +8,7 @@ import { readableKey } from './readableKey';
  * or undefined where the language has no text there.
  */
 export function storedText(language: Language, key: string): string | undefined {
-  let node: unknown = catalogue[language];
-  for (const segment of key.split('.')) {
-    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
-    node = (node as Record<string, unknown>)[segment];
-  }
-  return typeof node === 'string' ? node : undefined;
+  return textAt(catalogue[language], key);
 }
 
 /** The languages tried for a key, in order: current, default, then any other. */

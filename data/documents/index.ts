@@ -1,5 +1,6 @@
 // The prayer documents and the About page: whole HTML pages, one set per language, loaded on first
 // use and never at start-up on the web (see documentModule.ts and documentModule.web.ts).
+import { textAt } from '@/data/catalogue/textAt';
 import type { Language } from '@/preferences/types';
 import { documentsAtOnce, importDocuments } from './documentModule';
 import type { DocumentKey, DocumentSet } from './types';
@@ -29,12 +30,7 @@ export function loadDocuments(language: Language): Promise<DocumentSet> {
 
 /** The page stored under a dotted key in one set, or undefined where the set has none. */
 export function documentIn(set: DocumentSet, key: DocumentKey): string | undefined {
-  let node: unknown = set;
-  for (const segment of key.split('.')) {
-    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
-    node = (node as Record<string, unknown>)[segment];
-  }
-  return typeof node === 'string' ? node : undefined;
+  return textAt(set, key);
 }
 
 export type DocumentLookup =
