@@ -4,7 +4,7 @@
 // source the first time it is read, so no day is computed from an unchecked entry and a start-up
 // reads only the entries its first day needs.
 import { CalendarError } from './errors';
-import { checkEntry, checkRows, type Commemoration, type DayEntry, type Pericope, type ReadingRow, type SourceTables } from './tables';
+import { checkEntry, checkPericope, checkReadings, type Commemoration, type DayEntry, type Pericope, type ReadingRow, type SourceTables } from './tables';
 import { translationsFromJson, type TranslationTable } from '../render/translations';
 
 export const PACKED_FORMAT = 1;
@@ -180,18 +180,10 @@ export function unpackTables(packed: unknown): SourceTables {
   const readings = objectOf(p.readings, 'readings');
   const pericopes = new PackedTable<number, Pericope>(p.pericopes, 'pericopes', true, (v, w) => {
     const [display, short_display, book] = arrayOf(v, w);
-    if (!(typeof display === 'string' && typeof short_display === 'string' && typeof book === 'string')) {
-      throw new CalendarError(`${w} is not a pericope`);
-    }
-    return { display, short_display, book };
+    return checkPericope({ display, short_display, book }, w);
   });
-  const rowsOf = (value: unknown, what: string): readonly ReadingRow[] => {
-    const rows = checkRows(unpackRows(value, what), what);
-    for (const row of rows) {
-      if (!pericopes.has(row.pericope)) throw new CalendarError(`${what} names unknown pericope ${row.pericope}`);
-    }
-    return rows;
-  };
+  const rowsOf = (value: unknown, what: string): readonly ReadingRow[] =>
+    checkReadings(unpackRows(value, what), what, (pericope) => pericopes.has(pericope));
   const readingTable = <K extends string | number>(group: string, numberKeys: boolean) =>
     new PackedTable<K, readonly ReadingRow[]>(readings[group], `readings.${group}`, numberKeys, rowsOf);
   return {

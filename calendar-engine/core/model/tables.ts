@@ -93,7 +93,7 @@ export function checkEntry(entry: unknown, what: string): void {
   if (!ok) throw new CalendarError(`${what} is not a day entry`);
 }
 
-export function checkRows(rows: unknown, what: string): readonly ReadingRow[] {
+function checkRows(rows: unknown, what: string): readonly ReadingRow[] {
   if (!Array.isArray(rows)) throw new CalendarError(`${what} is not a list of readings`);
   for (const row of rows) {
     const r = asObject(row, what);
@@ -102,6 +102,21 @@ export function checkRows(rows: unknown, what: string): readonly ReadingRow[] {
     }
   }
   return rows as ReadingRow[];
+}
+
+export function checkPericope(value: unknown, what: string): Pericope {
+  const o = asObject(value, what);
+  if (!(isText(o.display) && isText(o.short_display) && isText(o.book))) throw new CalendarError(`${what} is not a pericope`);
+  return value as Pericope;
+}
+
+/** A list of readings whose every row names a pericope the tables have. */
+export function checkReadings(rows: unknown, what: string, hasPericope: (pericope: number) => boolean): readonly ReadingRow[] {
+  const checked = checkRows(rows, what);
+  for (const row of checked) {
+    if (!hasPericope(row.pericope)) throw new CalendarError(`${what} names unknown pericope ${row.pericope}`);
+  }
+  return checked;
 }
 
 /** Checks raw source JSON and gives the engine's tables; a malformed table fails with its name. */
@@ -120,12 +135,7 @@ export function tablesFromJson(raw: RawTables): SourceTables {
   for (const [what, entries] of [['days-movable', tables.movable], ['days-fixed', tables.fixed], ['days-floating', tables.floating]] as const) {
     for (const [key, entry] of entries as ReadonlyMap<unknown, unknown>) checkEntry(entry, `${what}["${String(key)}"]`);
   }
-  for (const [key, p] of tables.pericopes) {
-    const o = asObject(p, `pericopes["${key}"]`);
-    if (!(isText(o.display) && isText(o.short_display) && isText(o.book))) {
-      throw new CalendarError(`pericopes["${key}"] is not a pericope`);
-    }
-  }
+  for (const [key, p] of tables.pericopes) checkPericope(p, `pericopes["${key}"]`);
   for (const [what, groups] of [
     ['movable', tables.movableReadings],
     ['matins_gospels', tables.matinsGospels],
@@ -133,11 +143,7 @@ export function tablesFromJson(raw: RawTables): SourceTables {
     ['floating', tables.floatingReadings],
   ] as const) {
     for (const [key, rows] of groups as ReadonlyMap<unknown, unknown>) {
-      for (const row of checkRows(rows, `readings.${what}["${String(key)}"]`)) {
-        if (!tables.pericopes.has(row.pericope)) {
-          throw new CalendarError(`readings.${what}["${String(key)}"] names unknown pericope ${row.pericope}`);
-        }
-      }
+      checkReadings(rows, `readings.${what}["${String(key)}"]`, (pericope) => tables.pericopes.has(pericope));
     }
   }
   return tables;
