@@ -65,12 +65,17 @@ export const cardText = StyleSheet.create({
   description: { color: colors.text, fontSize: sizes.cardDescription, letterSpacing: 1.2, marginTop: 10 },
 });
 
+// Room above and below a card for the focus ring, which the carousel would otherwise clip.
+const RING_ROOM = sizes.focusRingWidth + sizes.focusRingOffset;
+
+/** The height of a carousel: one card with its ring's room. */
+export const CAROUSEL_HEIGHT = sizes.cardHeight + 2 * RING_ROOM;
+
 const styles = StyleSheet.create({
-  // Room above and below for the focus ring, which the carousel would otherwise clip.
   page: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: sizes.focusRingWidth + sizes.focusRingOffset,
+    paddingVertical: RING_ROOM,
   },
   picture: { width: sizes.cardWidth, height: sizes.cardHeight },
   rounded: { width: sizes.cardWidth, height: sizes.cardHeight, borderRadius: sizes.cardRadius },

@@ -1,5 +1,6 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CAROUSEL_HEIGHT } from '@/carousels/CardFrame';
 import { CommonSlider } from '@/carousels/CommonSlider';
 import { cardListsFor } from '@/data/cardLists';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   heading: { color: colors.text, fontSize: sizes.heading, textAlign: 'center' },
   bottomMargin: { height: 10 },
-  carouselPlace: { height: sizes.cardHeight + 2 * (sizes.focusRingWidth + sizes.focusRingOffset) },
+  carouselPlace: { height: CAROUSEL_HEIGHT },
 });
