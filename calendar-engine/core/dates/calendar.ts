@@ -23,30 +23,27 @@ export function julianToJdn(year: number, month: number, day: number): number {
   return day + div(153 * m + 2, 5) + 365 * y + div(y, 4) - 32083;
 }
 
-export function jdnToJulian(jdn: number): DateParts {
-  const c = jdn + 32082;
+// Both calendars end in the same count of four-year cycles of March-based years: `c` is the day
+// within the current century (Gregorian) or since the epoch (Julian), `centuries` what lies before.
+function fromMarchBasedDay(c: number, centuries: number): DateParts {
   const d = div(4 * c + 3, 1461);
   const e = c - div(1461 * d, 4);
   const m = div(5 * e + 2, 153);
   return {
     day: e - div(153 * m + 2, 5) + 1,
     month: m + 3 - 12 * div(m, 10),
-    year: d - 4800 + div(m, 10),
+    year: 100 * centuries + d - 4800 + div(m, 10),
   };
+}
+
+export function jdnToJulian(jdn: number): DateParts {
+  return fromMarchBasedDay(jdn + 32082, 0);
 }
 
 export function jdnToGregorian(jdn: number): DateParts {
   const a = jdn + 32044;
   const b = div(4 * a + 3, 146097);
-  const c = a - div(146097 * b, 4);
-  const d = div(4 * c + 3, 1461);
-  const e = c - div(1461 * d, 4);
-  const m = div(5 * e + 2, 153);
-  return {
-    day: e - div(153 * m + 2, 5) + 1,
-    month: m + 3 - 12 * div(m, 10),
-    year: 100 * b + d - 4800 + div(m, 10),
-  };
+  return fromMarchBasedDay(a - div(146097 * b, 4), b);
 }
 
 /** JDN of a date read in the style's own calendar. */
