@@ -1,4 +1,4 @@
-import { CALENDAR_FIRST_DAY } from '@/data/calendar';
+import { CALENDAR_FIRST_DAY, formatIsoDate, parseIsoDate as parseCivilDate } from '@/data/calendar';
 
 /** A calendar date with no time of day or zone: month 1–12. */
 export interface LocalDate {
@@ -46,14 +46,11 @@ export function sameDate(a: LocalDate, b: LocalDate): boolean {
 
 /** "YYYY-MM-DD", the form of a web date input. */
 export function isoDate(date: LocalDate): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+  return formatIsoDate(date);
 }
 
+/** A real civil date written YYYY-MM-DD (not one such as 2025-02-30), else undefined. */
 export function parseIsoDate(text: string): LocalDate | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const date = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
-  // Reject dates such as 2025-02-30 that Date would roll over.
-  return sameDate(dateOfDayIndex(dayIndexOf(date)), date) ? date : undefined;
+  const date = parseCivilDate(text);
+  return date && { ...date };
 }

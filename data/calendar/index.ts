@@ -4,6 +4,7 @@ import { CalendarError, RANGE_DAY_COUNT, RANGE_FIRST_DAY, shippedCalendar, type 
 import type { CalendarDataset, DatasetKey } from '../../calendar-engine/core';
 
 export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
+export { formatIsoDate, parseIsoDate } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */
 export const CALENDAR_FIRST_DAY = RANGE_FIRST_DAY;
