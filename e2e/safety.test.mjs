@@ -98,6 +98,8 @@ describe('the page', () => {
       await page.getByRole('link', { name: language === 'en' ? 'About' : 'Sobre a aplicação' }).click();
       await documentBody(page);
       await backLink(page).click();
+      // A back step still under way would cancel the page loads below.
+      await page.waitForURL(/\/settings$/);
     };
     await walk('en');
     await walk('pt');
