@@ -2,9 +2,10 @@
 // floors built in the same run: a single bare Expo Router page, and an empty app with the same
 // navigator tree (root Stack → Tabs → home Stack and settings Stack). Pages are loaded interleaved
 // (floors, app, floors, app…), each in a new browser context, over several rounds; the figures are
-// medians. One set of rounds runs with the CPU slowed 4× (DevTools emulation), and each load is
-// followed, once it has settled (service worker active), by a repeat visit in the same context
-// (warm cache). Last, the day page's step from one day to the next once the texts are loaded.
+// medians, and the medians of each round's app-to-floor ratios. One set of rounds runs with the
+// CPU slowed 4× (DevTools emulation), and each load is followed, once it has settled (service
+// worker active), by a repeat visit in the same context (warm cache). Last, the day page's step
+// from one day to the next once the texts are loaded.
 // Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -171,6 +172,10 @@ async function load(browser, page, { throttled }) {
   }
 }
 
+const APP = 'Lumora, first real day card';
+const FLOOR_NAMES = ['navigator floor', 'single-page floor'];
+const KEYS = ['painted', 'ready', 'fcp', 'warm', 'warmReady'];
+
 const median = (xs) => {
   const sorted = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
@@ -181,28 +186,37 @@ async function rounds(browser, pages, count, throttled) {
   for (let round = 0; round < count; round++) {
     for (const page of pages) samples[page.name].push(await load(browser, page, { throttled }));
   }
-  return Object.fromEntries(
+  const medians = Object.fromEntries(
     pages.map((p) => [
       p.name,
-      Object.fromEntries(['painted', 'ready', 'fcp', 'warm', 'warmReady'].map((k) => [k, median(samples[p.name].map((s) => s[k]))])),
+      Object.fromEntries(KEYS.map((k) => [k, median(samples[p.name].map((s) => s[k]))])),
     ]),
   );
+  // The app against each floor loaded in the same round, then the median of those ratios: the
+  // machine's speed drifts over a run, and a round's loads are seconds apart.
+  const app = samples[APP];
+  const paired = Object.fromEntries(
+    FLOOR_NAMES.map((floor) => [
+      floor,
+      Object.fromEntries(KEYS.map((k) => [k, median(app.map((s, round) => s[k] / samples[floor][round][k]))])),
+    ]),
+  );
+  return { medians, paired };
 }
 
-function report(title, result) {
+function report(title, { medians: result, paired }) {
   const ms = (x) => `${x.toFixed(0)} ms`.padStart(8);
   console.log(`\n${title}`);
   console.log(`  ${''.padEnd(34)}  painted  frame+task      FCP   repeat: painted  frame+task`);
   for (const [name, r] of Object.entries(result)) {
     console.log(`  ${name.padEnd(34)} ${ms(r.painted)}    ${ms(r.ready)} ${ms(r.fcp)}          ${ms(r.warm)}    ${ms(r.warmReady)}`);
   }
-  const app = result['Lumora, first real day card'];
-  const ratio = (key, f) => `${(app[key] / f[key]).toFixed(2)}x`;
-  for (const floor of ['navigator floor', 'single-page floor']) {
-    const f = result[floor];
-    console.log(
-      `  app / ${floor}: painted ${ratio('painted', f)} (frame+task ${ratio('ready', f)}), FCP ${ratio('fcp', f)}, repeat visit painted ${ratio('warm', f)} (frame+task ${ratio('warmReady', f)})`,
-    );
+  const app = result[APP];
+  const line = (ratio) =>
+    `painted ${ratio('painted')} (frame+task ${ratio('ready')}), FCP ${ratio('fcp')}, repeat visit painted ${ratio('warm')} (frame+task ${ratio('warmReady')})`;
+  for (const floor of FLOOR_NAMES) {
+    console.log(`  app / ${floor}, of the medians: ${line((key) => `${(app[key] / result[floor][key]).toFixed(2)}x`)}`);
+    console.log(`  app / ${floor}, median of each round's ratio: ${line((key) => `${paired[floor][key].toFixed(2)}x`)}`);
   }
 }
 
@@ -265,7 +279,7 @@ try {
   const pages = [
     { name: 'single-page floor', origin: await origin(join(floorDirs.single, 'dist')), path: '/', test: FLOOR_READY },
     { name: 'navigator floor', origin: await origin(join(floorDirs.navigators, 'dist')), path: '/home', test: FLOOR_READY },
-    { name: 'Lumora, first real day card', origin: await origin(join(ROOT, 'dist')), path: '/home', test: FIRST_DAY_CARD },
+    { name: APP, origin: await origin(join(ROOT, 'dist')), path: '/home', test: FIRST_DAY_CARD },
   ];
   console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
   report('unthrottled', await rounds(browser, pages, ROUNDS, false));
