@@ -122,9 +122,11 @@ const TEXT_ELEMENT = `(node) => [node, ...node.querySelectorAll('*')].find((elem
 
 // The first day card once it carries a real day (not a placeholder, not "no data"), visible, under
 // the date line of today: a card pre-rendered for another day does not count. Gives the card's
-// first text, or nothing yet.
+// first text, or nothing yet. Today's line is written here rather than formatted in the page, where
+// the first date formatting of a page costs milliseconds that only the app's check would pay.
+const TODAY_LINE = new Date().toLocaleDateString('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
 const FIRST_DAY_CARD = `() => {
-  const today = new Date().toLocaleDateString('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  const today = ${JSON.stringify(TODAY_LINE)};
   const row = document.querySelector('[data-testid="date-row"]');
   if (!row || !row.textContent.includes(today)) return false;
   const card = document.querySelector('[data-testid="day-carousel"] [data-testid="card-0"]');
