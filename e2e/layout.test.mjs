@@ -65,6 +65,20 @@ describe('start-up bundle', () => {
     await close();
   });
 
+  test('the calendar tables come in a script of their own, before the app bundle', async () => {
+    const { page, close } = await openApp('/home');
+    await page.getByTestId('day-carousel').getByTestId('card-0').filter({ visible: true }).waitFor();
+    const html = await (await page.request.get(new URL('/', page.url()).href)).text();
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+    assert.equal(sources.length, 2, sources.join(' '));
+    assert.match(sources[0], /\/calendar-[0-9a-f]+\.js$/);
+    const [tables, entry] = await Promise.all(sources.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()));
+    // A name of the movable cycle's tables: in the calendar script, not in the bundle.
+    assert.ok(tables.includes('Bright Tuesday'));
+    assert.ok(!entry.includes('Bright Tuesday'));
+    await close();
+  });
+
   test('a reader fetches its document after the start and shows it', async () => {
     const { page, close } = await openApp('/home/prayers/morning-prayers-v2');
     const frame = page.frameLocator('iframe').first();

@@ -2,6 +2,7 @@
 // table is parsed on first use; records are computed when asked for and kept per year.
 import { CalendarError, RANGE_DAY_COUNT, RANGE_FIRST_DAY, shippedCalendar, type DayCalendar } from '../../calendar-engine/core';
 import type { CalendarDataset, DatasetKey } from '../../calendar-engine/core';
+import { tablesText, translationsText } from './tableTexts';
 
 export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
 export { formatIsoDate, parseIsoDate } from '../../calendar-engine/core';
@@ -14,10 +15,7 @@ export const CALENDAR_DAY_COUNT: number = RANGE_DAY_COUNT;
 
 let calendar: DayCalendar | undefined;
 
-// Literal requires, so the bundler ships the tables but nothing is parsed before it is needed, and
-// the Portuguese table not before a Portuguese record is.
-const shipped = (): DayCalendar =>
-  (calendar ??= shippedCalendar(require('./tables.data').default, () => require('./translations-pt.data').default));
+const shipped = (): DayCalendar => (calendar ??= shippedCalendar(tablesText(), translationsText));
 
 const views = new Map<DatasetKey, CalendarDataset>();
 let reported = false;

@@ -1,12 +1,14 @@
 // After `expo export --platform web`: makes the export an installable app that works offline.
-// Writes a service worker that precaches every file of this build under a cache named for the
-// build's content, and a web app manifest, and links the manifest from the page.
+// Writes the calendar tables as a script the page loads beside the app's bundle, a service worker
+// that precaches every file of this build under a cache named for the build's content, and a web
+// app manifest, and links the script and the manifest from the page.
 // Usage: tsx tools/web/offline.ts [dist]
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { colors } from '../../theme';
+import { withCalendarScript } from './calendarScript';
 
 const SKIP = new Set(['sw.js', 'metadata.json']);
 
@@ -56,10 +58,9 @@ const HEAD_LINKS = (theme: string) =>
 export function writeOffline(dist: string): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('rel="manifest"')) {
-    writeFileSync(page, html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`));
-  }
+  let html = withCalendarScript(dist, readFileSync(page, 'utf8'));
+  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`);
+  writeFileSync(page, html);
   // Last, so the version covers the manifest and the page as written.
   writeFileSync(join(dist, 'sw.js'), serviceWorkerSource(dist));
 }
