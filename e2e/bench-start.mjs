@@ -1,11 +1,12 @@
-// Benchmark (not a test): how long the web build takes to show its first real day card, beside two
+// Benchmark (not a test): how long the web build takes to show its first real day card, beside
 // floors built in the same run: a single bare Expo Router page, and an empty app with the same
-// navigator tree (root Stack → Tabs → home Stack and settings Stack). Pages are loaded interleaved
-// (floors, app, floors, app…), each in a new browser context, over several rounds; the figures are
-// medians, and the medians of each round's app-to-floor ratios. One set of rounds runs with the
-// CPU slowed 4× (DevTools emulation), and each load is followed, once it has settled (service
-// worker active), by a repeat visit in the same context (warm cache). Last, the day page's step
-// from one day to the next once the texts are loaded.
+// navigator tree (root Stack → Tabs → home Stack and settings Stack), once with the router's own
+// entry and once started as the app starts. Pages are loaded interleaved (floors, app, floors,
+// app…), each in a new browser context, over several rounds; the figures are medians, and the
+// medians of each round's app-to-floor ratios. One set of rounds runs with the CPU slowed 4×
+// (DevTools emulation), and each load is followed, once it has settled (service worker active), by
+// a repeat visit in the same context (warm cache). Last, the day page's step from one day to the
+// next once the texts are loaded.
 // Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -50,12 +51,24 @@ export default function ${name}() {
 }
 `;
 
-const FLOORS = {
-  single: { 'app/_layout.tsx': HYDRATED_LAYOUT('Slot'), 'app/index.tsx': READY_SCREEN },
-  navigators: {
-    'app/_layout.tsx': HYDRATED_LAYOUT('Stack', '<Stack.Screen name="(tabs)" options={{ headerShown: false }} />'),
-    // Tab screens are named, as in the app: without them the tab navigator draws nothing on the web.
-    'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
+// The navigator floor once more, started as the app starts (its root registered directly rather
+// than inside the router entry's start-up transition): what the app costs beyond its navigators
+// when both start the same way.
+const DIRECT_ENTRY = `import '@expo/metro-runtime';
+import { registerRootComponent } from 'expo';
+import { ExpoRoot } from 'expo-router';
+import Head from 'expo-router/head';
+const routes = require.context('./app', true, /^(?:\\.\\/)(?!(?:(?:(?:.*\\+api)|(?:\\+middleware)|(?:\\+(html|native-intent))))\\.[tj]sx?$).*(?:\\.android|\\.ios|\\.native)?\\.[tj]sx?$/);
+function Root() {
+  return <Head.Provider><ExpoRoot context={routes} /></Head.Provider>;
+}
+registerRootComponent(Root);
+`;
+
+const NAVIGATORS = {
+  'app/_layout.tsx': HYDRATED_LAYOUT('Stack', '<Stack.Screen name="(tabs)" options={{ headerShown: false }} />'),
+  // Tab screens are named, as in the app: without them the tab navigator draws nothing on the web.
+  'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
 export default function TabLayout() {
   return (
     <Tabs screenOptions={{ headerShown: false }}>
@@ -65,17 +78,23 @@ export default function TabLayout() {
   );
 }
 `,
-    'app/(tabs)/home/_layout.tsx': stackLayout('HomeLayout'),
-    'app/(tabs)/home/index.tsx': READY_SCREEN,
-    'app/(tabs)/settings/_layout.tsx': stackLayout('SettingsLayout'),
-    'app/(tabs)/settings/index.tsx': EMPTY_SCREEN,
-  },
+  'app/(tabs)/home/_layout.tsx': stackLayout('HomeLayout'),
+  'app/(tabs)/home/index.tsx': READY_SCREEN,
+  'app/(tabs)/settings/_layout.tsx': stackLayout('SettingsLayout'),
+  'app/(tabs)/settings/index.tsx': EMPTY_SCREEN,
+};
+
+const FLOORS = {
+  single: { 'app/_layout.tsx': HYDRATED_LAYOUT('Slot'), 'app/index.tsx': READY_SCREEN },
+  navigators: NAVIGATORS,
+  navigatorsStartedDirectly: { ...NAVIGATORS, 'index.js': DIRECT_ENTRY },
 };
 
 function buildFloor(files) {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-floor-'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'expo-router/entry' }));
+  const main = 'index.js' in files ? 'index.js' : 'expo-router/entry';
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main }));
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: [['expo-router', { asyncRoutes: false }]] } }),
@@ -175,7 +194,7 @@ async function load(browser, page, { throttled }) {
 }
 
 const APP = 'Lumora, first real day card';
-const FLOOR_NAMES = ['navigator floor', 'single-page floor'];
+const FLOOR_NAMES = ['navigator floor', 'navigator floor, started directly', 'single-page floor'];
 const KEYS = ['painted', 'ready', 'fcp', 'warm', 'warmReady'];
 
 const median = (xs) => {
@@ -269,7 +288,7 @@ async function dayPageSteps(browser, origin, steps = 7) {
   return { inDom: median(times.map((t) => t.inDom)), painted: median(times.map((t) => t.painted)) };
 }
 
-const floorDirs = { single: buildFloor(FLOORS.single), navigators: buildFloor(FLOORS.navigators) };
+const floorDirs = Object.fromEntries(Object.entries(FLOORS).map(([name, files]) => [name, buildFloor(files)]));
 const servers = [];
 const origin = async (root) => {
   const server = await serve(root);
@@ -281,12 +300,18 @@ try {
   const pages = [
     { name: 'single-page floor', origin: await origin(join(floorDirs.single, 'dist')), path: '/', test: FLOOR_READY },
     { name: 'navigator floor', origin: await origin(join(floorDirs.navigators, 'dist')), path: '/home', test: FLOOR_READY },
+    {
+      name: 'navigator floor, started directly',
+      origin: await origin(join(floorDirs.navigatorsStartedDirectly, 'dist')),
+      path: '/home',
+      test: FLOOR_READY,
+    },
     { name: APP, origin: await origin(join(ROOT, 'dist')), path: '/home', test: FIRST_DAY_CARD },
   ];
   console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
   report('unthrottled', await rounds(browser, pages, ROUNDS, false));
   if (THROTTLED_ROUNDS > 0) report('4x CPU throttling', await rounds(browser, pages, THROTTLED_ROUNDS, true));
-  const step = await dayPageSteps(browser, pages[2].origin);
+  const step = await dayPageSteps(browser, pages.find((page) => page.name === APP).origin);
   console.log(
     `\nday page, texts loaded, "Next day" pressed: next day in the page after ${step.inDom.toFixed(1)} ms, at the next frame ${step.painted.toFixed(1)} ms (medians of 7; a frame is 16.7 ms)`,
   );
