@@ -44,14 +44,14 @@ describe('layout', () => {
 });
 
 describe('start-up bundle', () => {
-  // The scripts the page starts with, as served: later the page adds the chunks it fetches.
-  const startUpScripts = async (page) => {
+  // The scripts the page starts with, in page order, as served: later the page adds the chunks it fetches.
+  const startUpScriptList = async (page) => {
     const html = await (await page.request.get(new URL('/', page.url()).href)).text();
     const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]*\/_expo\/static\/js\/web\/[^"]+)"/g)].map((match) => match[1]);
     assert.ok(sources.length > 0, 'the page names its scripts');
-    const texts = await Promise.all(sources.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()));
-    return texts.join('\n');
+    return Promise.all(sources.map(async (src) => ({ src, text: await (await page.request.get(new URL(src, page.url()).href)).text() })));
   };
+  const startUpScripts = async (page) => (await startUpScriptList(page)).map((script) => script.text).join('\n');
 
   test('carries no worklet runtime, no vector library and no prayer document', async () => {
     const { page, close } = await openApp('/home');
@@ -68,11 +68,10 @@ describe('start-up bundle', () => {
   test('the calendar tables come in a script of their own, before the app bundle', async () => {
     const { page, close } = await openApp('/home');
     await page.getByTestId('day-carousel').getByTestId('card-0').filter({ visible: true }).waitFor();
-    const html = await (await page.request.get(new URL('/', page.url()).href)).text();
-    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-    assert.equal(sources.length, 2, sources.join(' '));
-    assert.match(sources[0], /\/calendar-[0-9a-f]+\.js$/);
-    const [tables, entry] = await Promise.all(sources.map(async (src) => (await page.request.get(new URL(src, page.url()).href)).text()));
+    const scripts = await startUpScriptList(page);
+    assert.equal(scripts.length, 2, scripts.map((script) => script.src).join(' '));
+    assert.match(scripts[0].src, /\/calendar-[0-9a-f]+\.js$/);
+    const [tables, entry] = scripts.map((script) => script.text);
     // A name of the movable cycle's tables: in the calendar script, not in the bundle.
     assert.ok(tables.includes('Bright Tuesday'));
     assert.ok(!entry.includes('Bright Tuesday'));
