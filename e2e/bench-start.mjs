@@ -9,7 +9,7 @@
 // next once the texts are loaded.
 // Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { launch } from './browser.mjs';
@@ -51,18 +51,14 @@ export default function ${name}() {
 }
 `;
 
-// The navigator floor once more, started as the app starts (its root registered directly rather
-// than inside the router entry's start-up transition): what the app costs beyond its navigators
-// when both start the same way.
+// The navigator floor once more, started as the app starts: the app's own router root
+// (navigation/RouterRoot.tsx, which gathers the routes as the router's entry does) registered
+// directly rather than inside the router entry's start-up transition. It shows what the app costs
+// beyond its navigators when both start the same way.
 const DIRECT_ENTRY = `import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
-import { ExpoRoot } from 'expo-router';
-import Head from 'expo-router/head';
-const routes = require.context('./app', true, /^(?:\\.\\/)(?!(?:(?:(?:.*\\+api)|(?:\\+middleware)|(?:\\+(html|native-intent))))\\.[tj]sx?$).*(?:\\.android|\\.ios|\\.native)?\\.[tj]sx?$/);
-function Root() {
-  return <Head.Provider><ExpoRoot context={routes} /></Head.Provider>;
-}
-registerRootComponent(Root);
+import { RouterRoot } from './navigation/RouterRoot';
+registerRootComponent(RouterRoot);
 `;
 
 const NAVIGATORS = {
@@ -87,7 +83,11 @@ export default function TabLayout() {
 const FLOORS = {
   single: { 'app/_layout.tsx': HYDRATED_LAYOUT('Slot'), 'app/index.tsx': READY_SCREEN },
   navigators: NAVIGATORS,
-  navigatorsStartedDirectly: { ...NAVIGATORS, 'index.js': DIRECT_ENTRY },
+  navigatorsStartedDirectly: {
+    ...NAVIGATORS,
+    'index.js': DIRECT_ENTRY,
+    'navigation/RouterRoot.tsx': readFileSync(join(ROOT, 'navigation/RouterRoot.tsx'), 'utf8'),
+  },
 };
 
 function buildFloor(files) {
