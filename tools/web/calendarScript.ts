@@ -8,7 +8,7 @@ import tables from '../../data/calendar/tables.data';
 import translations from '../../data/calendar/translations-pt.data';
 
 const SCRIPTS = '_expo/static/js/web';
-const CALENDAR_TAG = /<script src="\/_expo\/static\/js\/web\/calendar-[0-9a-f]+\.js" defer><\/script>\s*/g;
+const CALENDAR_TAG = new RegExp(`<script src="/${SCRIPTS}/calendar-[0-9a-f]+\\.js" defer></script>\\s*`, 'g');
 
 /**
  * The calendar tables as a script of their own, named for its content, placed before the app's
