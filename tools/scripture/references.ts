@@ -1,6 +1,7 @@
 // Reads the calendar's reading references ("2 Timothy 2.20-26", "Composição 10 - Génesis 17.15-17, 19;
 // 18.11-14; 21.1-8", "Ezekiel 1.21-28 (-2.1 LXX)") into books, chapters and verses.
 import { ENGLISH_NAMES, PORTUGUESE_NAMES, SINGLE_CHAPTER, bookOf, type BookId, type BookName } from './books';
+import { COMPOSITE, COMPOSITE_VERSES } from './composites';
 
 export type Language = 'en' | 'pt';
 
@@ -22,6 +23,8 @@ export interface Part {
   readonly items: readonly Item[];
   /** Marked "(LXX)": the reading follows the Septuagint, which the sources here do not. */
   readonly septuagint: boolean;
+  /** A composite named by its chapters alone, whose verses are not known here: no text is shown. */
+  readonly unlisted?: boolean;
 }
 
 export interface Reference {
@@ -41,7 +44,6 @@ const SORTED_NAMES: Readonly<Record<Language, readonly string[]>> = {
 };
 
 const INVISIBLE = /[\u200b\u200c\u200d\ufeff]/g;
-const COMPOSITE = /^(?:Composite|Composição|Composto) \d+ ?[-–] ?/;
 // "1 ", "3[1] ", "3 [1] ": the number in brackets is the one the sources use (3 Kingdoms = 1 Kings).
 const BOOK_NUMBER = /^(\d) ?(?:\[(\d)\] ?)?/;
 const TRAILING_WORDS = / (?:with verses|com versículos)$/;
@@ -135,10 +137,22 @@ function readPart(text: string, previous: Part | undefined, language: Language, 
 
 /** The books, chapters and verses of a record's `display`; throws ReferenceSyntaxError when unreadable. */
 export function parseReference(display: string, language: Language): Reference {
-  const text = display.replace(INVISIBLE, '').trim().replace(COMPOSITE, '');
+  const cleaned = display.replace(INVISIBLE, '').trim();
+  const composite = COMPOSITE.exec(cleaned);
+  const text = composite ? cleaned.slice(composite[0].length) : cleaned;
+  const parts = readParts(text, language, display);
+  if (!composite || !parts.some((p) => p.items.some((i) => i.kind === 'chapters'))) return { parts };
+  // Named by chapters: the verses the services read, where known; labels stay the reference's own.
+  const listed = COMPOSITE_VERSES[Number(composite[1])];
+  if (listed === undefined) return { parts: parts.map((p) => ({ ...p, unlisted: true })) };
+  const labels = new Map(parts.map((p) => [p.book, p.label]));
+  return { parts: readParts(listed, 'en', listed).map((p) => ({ ...p, label: labels.get(p.book) ?? p.label })) };
+}
+
+function readParts(text: string, language: Language, whole: string): Part[] {
   const parts: Part[] = [];
-  for (const segment of text.split(/ ?; ?/)) parts.push(readPart(segment, parts[parts.length - 1], language, display));
-  return { parts };
+  for (const segment of text.split(/ ?; ?/)) parts.push(readPart(segment, parts[parts.length - 1], language, whole));
+  return parts;
 }
 
 /** Items written back the way the references write them: "1.1-2, 10-12, 2.6-10". */

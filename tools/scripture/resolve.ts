@@ -19,9 +19,10 @@ export interface ResolvedSegment {
  * Why a part has no text: no source here has the book; the reading follows the Septuagint, whose
  * wording and extra verses no source here has; the source has the chapter but no text for the
  * verse; the verse lies beyond the source's chapter (a numbering that differs from the source's);
- * or the reference cannot be read at all.
+ * or the reference cannot be read at all; or a composite reading names only its chapters and its
+ * verses are not known here.
  */
-export type MissingReason = 'book' | 'septuagint' | 'gap' | 'range' | 'unreadable';
+export type MissingReason = 'book' | 'septuagint' | 'gap' | 'range' | 'unreadable' | 'unlisted';
 
 export interface MissingPart {
   /** Readable, in the reference's own language and book name: "Sabedoria de Salomão 3.1-9". */
@@ -49,6 +50,8 @@ function alternatePlace(book: BookId, chapter: number, verse: number): [number, 
   }
   return undefined;
 }
+
+const UNLISTED_NOTE = { en: '(the verses are not listed)', pt: '(os versículos não estão indicados)' } as const;
 
 type Wanted = { readonly chapter: number; readonly verse: number } | { readonly chapter: number; readonly verse?: undefined };
 
@@ -88,6 +91,7 @@ function runs(points: readonly Wanted[]): Item[] {
 
 function resolvePart(part: Part, library: Library): { segment?: ResolvedSegment; missing: MissingPart[] } {
   const describe = (items: readonly Item[]) => `${part.label} ${formatItems(part.book, items)}`;
+  if (part.unlisted) return { missing: [{ text: `${describe(part.items)} ${UNLISTED_NOTE[library.language]}`, reason: 'unlisted' }] };
   const source = library.sourceFor(part.book);
   if (source === undefined) return { missing: [{ text: describe(part.items), reason: 'book' }] };
 

@@ -79,6 +79,7 @@ const REASON_TEXT: Readonly<Record<MissingPart['reason'], string>> = {
   gap: 'the source has no text for these verses',
   range: 'beyond the source’s chapter: a different numbering',
   unreadable: 'the reference cannot be read',
+  unlisted: 'a composite named by its chapters, whose verses are not listed',
 };
 
 export interface LanguageCheck {
@@ -122,7 +123,7 @@ export function checkLanguage(language: Language, outcomes: readonly Outcome[]):
       const why = o.resolution.missing.map((m) => `${m.text}: ${REASON_TEXT[m.reason]}`).join('; ');
       details.push(`${status === 'partial' ? 'partly' : 'no text'}: ${o.display} (${why})`);
     }
-    if (o.reference?.parts.some((p) => p.items.some((i) => i.kind === 'chapters'))) wholeChapters.push(o.display);
+    if (o.reference?.parts.some((p) => !p.unlisted && p.items.some((i) => i.kind === 'chapters'))) wholeChapters.push(o.display);
     failures.push(...failuresOf(language, o));
   }
   return { language, counts, details, wholeChapters, failures };

@@ -25,10 +25,23 @@ if (!present) console.warn(`scripture goal test skipped: no bible sources at ${b
     expect(formatCheck(checks)).toMatch(/\ngoal met$/);
   });
 
-  it('leave out in English only what no source here has', () => {
-    const reasons = incomplete(outcomes.en).flatMap((o) => o.resolution.missing.map((m) => m.reason));
-    expect(new Set(reasons)).toEqual(new Set(['book', 'septuagint']));
-    expect(incomplete(outcomes.en).every((o) => o.resolution.segments.length > 0)).toBe(true);
+  it('leave out in English only what no source here has, and the composites whose verses are not listed', () => {
+    const lacking = incomplete(outcomes.en);
+    const unlisted = lacking.filter((o) => o.resolution.missing.some((m) => m.reason === 'unlisted'));
+    expect(unlisted.map((o) => o.display).sort()).toEqual([
+      'Composite 13 - 3 [1] Kings 18, 19',
+      'Composite 4 - Proverbs 10; Wisdom of Solomon 6, 7, 8, 9',
+      'Composite 5 - Wisdom of Solomon 4, 6, 7, 2',
+    ]);
+    const rest = lacking.filter((o) => !unlisted.includes(o));
+    expect(new Set(rest.flatMap((o) => o.resolution.missing.map((m) => m.reason)))).toEqual(new Set(['book', 'septuagint']));
+    expect(rest.every((o) => o.resolution.segments.length > 0)).toBe(true);
+  });
+
+  it('never draw a composite reading as whole chapters', () => {
+    for (const language of ['en', 'pt'] as const) {
+      expect(checkLanguage(language, outcomes[language]).wholeChapters.filter((d) => /Compos/.test(d))).toEqual([]);
+    }
   });
 
   it('have every New Testament reading in Portuguese but for the one verse its text lacks', () => {

@@ -41,8 +41,13 @@ const CASES: readonly [Language, string, string][] = [
   // composites, with whole chapters, and (in English) behind a zero-width space
   ['en', 'Composite 10 - Genesis 17.15-17, 19; 18.11-14; 21.1-8', 'GEN 17.15-17, 19; GEN 18.11-14; GEN 21.1-8'],
   ['pt', 'Composição 19 - Miqueias 4.2-3, 5; 6.2-5, 8; 5.4, 5', 'MIC 4.2-3, 5; MIC 6.2-5, 8; MIC 5.4, 5'],
-  ['en', 'Composite 2 - Proverbs 10, 3, 8', 'PRO 10, 3, 8'],
-  ['pt', 'Composição 6 - Êxodo 12, 13; Números 8; Levítico 12', 'EXO 12, 13; NUM 8; LEV 12'],
+  // composites the calendar names by chapters: the verses the services read, in the calendar's order
+  ['en', 'Composite 2 - Proverbs 10, 3, 8', 'PRO 10.7; PRO 3.13-16; PRO 8.6, 34-35, 4, 12, 14, 17, 5-9'],
+  ['pt', 'Composição 6 - Êxodo 12, 13; Números 8; Levítico 12', 'EXO 12.51, 13.1-3, 10-12, 14-16; NUM 8.16-17; LEV 12.1-4, 6-8'],
+  ['pt', 'Composição 8 - Isaías 40, 41, 45, 48, 54', 'ISA 40.1-3, 9; ISA 41.17-18; ISA 45.8; ISA 48.20-21; ISA 54.1'],
+  ['en', 'Composite 9 - Malachi 3, 4', 'MAL 3.1-3, 5-7, 12, 17-18; MAL 4.4-6'],
+  // …and one whose verses are not known here keeps its chapters, marked so that none is shown
+  ['en', 'Composite 13 - 3 [1] Kings 18, 19', '1KI 18, 19'],
   ['en', '\u200bComposite 18 - 3 [1] Kings 7:51-8:1, 8:4-7, 9-11', '1KI 7.51-8.1, 4-7, 9-11'],
   ['pt', 'Composição 17 - Êxodo 40.1-5, 9-10, 16, 34-35', 'EXO 40.1-5, 9-10, 16, 34-35'],
   // the Septuagint: a note, or a verse further on
@@ -69,6 +74,19 @@ const CASES: readonly [Language, string, string][] = [
 describe('reading references', () => {
   it.each(CASES)('%s: %s', (language, display, expected) => {
     expect(summary(parseReference(display, language))).toBe(expected);
+  });
+
+  it('marks only the composites named by chapters whose verses are not known', () => {
+    const unlisted = (display: string, language: Language) => parseReference(display, language).parts.map((p) => p.unlisted === true);
+    expect(unlisted('Composite 13 - 3 [1] Kings 18, 19', 'en')).toEqual([true]);
+    expect(unlisted('Composição 4 - Provérbios 10; Sabedoria de Salomão 6, 7, 8, 9', 'pt')).toEqual([true, true]);
+    // a composite with its verses and a listed one are not
+    expect(unlisted('Composite 10 - Genesis 17.15-17, 19; 18.11-14; 21.1-8', 'en')).toEqual([false, false, false]);
+    expect(unlisted('Composite 24 - Leviticus 26', 'en')).toEqual([false]);
+  });
+
+  it('keeps the reference’s own book names on a listed composite', () => {
+    expect(parseReference('Composição 6 - Êxodo 12, 13; Números 8; Levítico 12', 'pt').parts.map((p) => p.label)).toEqual(['Êxodo', 'Números', 'Levítico']);
   });
 
   it('keeps the book as written for messages', () => {

@@ -40,10 +40,20 @@ describe('resolving references', () => {
     expect(resolve('Matthew 26.1-2').segments[0]!.verses[0]).toEqual({ chapter: 26, verse: 1, text: 'MAT 26.1' });
   });
 
-  it('gives whole chapters in the order the reference names them', () => {
-    const verses = resolve('Composite 2 - Proverbs 10, 3, 8').segments[0]!.verses;
-    expect(verses.length).toBe(32 + 35 + 36);
-    expect([verses[0], verses[32], verses[67]].map((v) => `${v!.chapter}.${v!.verse}`)).toEqual(['10.1', '3.1', '8.1']);
+  it('gives a composite named by chapters as the verses it gathers, in their order, not whole chapters', () => {
+    expect(numbers('Composite 2 - Proverbs 10, 3, 8')).toEqual([
+      'KJV: 10.7',
+      'KJV: 3.13 3.14 3.15 3.16',
+      'KJV: 8.6 8.34 8.35 8.4 8.12 8.14 8.17 8.5 8.7 8.8 8.9',
+    ]);
+    expect(resolve('Composite 2 - Proverbs 10, 3, 8').missing).toEqual([]);
+  });
+
+  it('shows no text for a composite named by chapters whose verses are not known', () => {
+    expect(resolve('Composite 5 - Wisdom of Solomon 4, 6, 7, 2')).toEqual({
+      segments: [],
+      missing: [{ text: 'Wisdom of Solomon 4, 6, 7, 2 (the verses are not listed)', reason: 'unlisted' }],
+    });
   });
 
   it('names what is missing in the reference’s own words, and why', () => {
