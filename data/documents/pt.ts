@@ -1,4 +1,5 @@
 import aboutPage from '../prayers/pt/aboutPage.html';
+import afterConfession from '../prayers/pt/afterConfession.html';
 import communionOffice from '../prayers/pt/communionOffice.html';
 import communionThanks from '../prayers/pt/communionThanks.html';
 import confessionGuide from '../prayers/pt/confessionGuide.html';
@@ -6,23 +7,31 @@ import confessionInstruction from '../prayers/pt/confessionInstruction.html';
 import eveningPrayersV3 from '../prayers/pt/eveningPrayersV3.html';
 import hoursIntroduction from '../prayers/pt/hoursIntroduction.html';
 import hoursVespers from '../prayers/pt/hoursVespers.html';
+import middayPrayers from '../prayers/pt/middayPrayers.html';
 import morningPrayersV3 from '../prayers/pt/morningPrayersV3.html';
+import occasionalPrayers from '../prayers/pt/occasionalPrayers.html';
+import selfExamination from '../prayers/pt/selfExamination.html';
 import throughDayPrayersV3 from '../prayers/pt/throughDayPrayersV3.html';
 
-/** The Portuguese documents as written: whole HTML pages with their link tokens (see fillLinks). */
+/** The Portuguese documents as written: whole HTML pages with their link tokens (see fillLinks). Both
+ * languages hold the same documents under the same keys. */
 export const pt = {
   settingsContent: {
     aboutPage,
   },
   prayerContent: {
-    hoursIntroduction,
-    hoursVespers,
+    morningPrayersV3,
+    middayPrayers,
+    throughDayPrayersV3,
+    eveningPrayersV3,
+    occasionalPrayers,
     confessionInstruction,
+    selfExamination,
     confessionGuide,
+    afterConfession,
     communionOffice,
     communionThanks,
-    morningPrayersV3,
-    eveningPrayersV3,
-    throughDayPrayersV3,
+    hoursIntroduction,
+    hoursVespers,
   },
 } as const;

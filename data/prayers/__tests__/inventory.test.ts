@@ -37,35 +37,38 @@ const head = (language: string, rules: string[]) =>
 
 type Row = [language: 'en' | 'pt', name: string, title: string, sections: number, size: number];
 
-// Title heading, number of headings after it, and the size each document is written to.
+// Title heading, number of headings after it, and the size each document is written to: the same
+// documents in both languages.
 const INVENTORY: Row[] = [
-  ['en', 'morningPrayersV3', 'MORNING PRAYERS', 6, 7300],
-  ['en', 'middayPrayers', 'MIDDAY PRAYERS', 3, 3000],
-  ['en', 'eveningPrayersV3', 'EVENING PRAYERS', 5, 5400],
-  ['en', 'occasionalPrayers', 'OCCASIONAL PRAYERS', 27, 18500],
-  ['en', 'selfExamination', 'SELF EXAMINATION', 10, 5700],
-  ['en', 'afterConfession', 'AFTER CONFESSION', 2, 2300],
-  ['en', 'communionOffice', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION', 6, 9200],
-  ['en', 'communionThanks', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION', 4, 5500],
-  ['en', 'aboutPage', 'ABOUT', 0, 2900],
-  ['pt', 'hoursIntroduction', 'HORAS CANÓNICAS', 0, 1600],
-  ['pt', 'hoursVespers', 'OFÍCIO DE VÉSPERAS', 0, 11800],
-  ['pt', 'confessionInstruction', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO', 0, 2000],
-  ['pt', 'confessionGuide', 'Guia para a confissão', 0, 5800],
-  ['pt', 'communionOffice', 'OFÍCIO PARTICULAR PREPARATÓRIO PARA A SAGRADA COMUNHÃO', 28, 33200],
-  ['pt', 'communionThanks', 'Orações de ação de graças pela Sagrada Comunhão', 5, 6100],
-  ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 21800],
-  ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 16, 20300],
-  ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 6, 3100],
-  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 3100],
+  ['en', 'aboutPage', 'ABOUT', 0, 2894],
+  ['en', 'afterConfession', 'AFTER CONFESSION', 4, 7215],
+  ['en', 'communionOffice', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION', 29, 39505],
+  ['en', 'communionThanks', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION', 13, 11988],
+  ['en', 'confessionGuide', 'A GUIDE TO CONFESSION', 0, 5607],
+  ['en', 'confessionInstruction', 'A SHORT INSTRUCTION ON CONFESSION', 0, 2047],
+  ['en', 'eveningPrayersV3', 'EVENING PRAYERS', 21, 24495],
+  ['en', 'hoursIntroduction', 'THE CANONICAL HOURS', 0, 2113],
+  ['en', 'hoursVespers', 'THE OFFICE OF VESPERS', 0, 13220],
+  ['en', 'middayPrayers', 'MIDDAY PRAYERS', 3, 3502],
+  ['en', 'morningPrayersV3', 'MORNING PRAYERS', 23, 26223],
+  ['en', 'occasionalPrayers', 'OCCASIONAL PRAYERS', 27, 27504],
+  ['en', 'selfExamination', 'SELF EXAMINATION', 10, 6287],
+  ['en', 'throughDayPrayersV3', 'PRAYERS THROUGHOUT THE DAY', 6, 3821],
+  ['pt', 'aboutPage', 'SOBRE A APLICAÇÃO', 0, 3037],
+  ['pt', 'afterConfession', 'DEPOIS DA CONFISSÃO', 4, 7133],
+  ['pt', 'communionOffice', 'OFÍCIO PARTICULAR PREPARATÓRIO PARA A SAGRADA COMUNHÃO', 29, 36054],
+  ['pt', 'communionThanks', 'ORAÇÕES DE AÇÃO DE GRAÇAS PELA SAGRADA COMUNHÃO', 13, 11636],
+  ['pt', 'confessionGuide', 'GUIA PARA A CONFISSÃO', 0, 5739],
+  ['pt', 'confessionInstruction', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO', 0, 1927],
+  ['pt', 'eveningPrayersV3', 'ORAÇÕES PARA ANTES DE DORMIR', 21, 23799],
+  ['pt', 'hoursIntroduction', 'HORAS CANÓNICAS', 0, 1942],
+  ['pt', 'hoursVespers', 'OFÍCIO DE VÉSPERAS', 0, 12700],
+  ['pt', 'middayPrayers', 'ORAÇÕES DO MEIO-DIA', 3, 3599],
+  ['pt', 'morningPrayersV3', 'ORAÇÕES MATINAIS', 23, 25462],
+  ['pt', 'occasionalPrayers', 'ORAÇÕES PARA VÁRIAS OCASIÕES', 27, 26921],
+  ['pt', 'selfExamination', 'EXAME DE CONSCIÊNCIA', 10, 6066],
+  ['pt', 'throughDayPrayersV3', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA', 6, 3848],
 ];
-
-// English documents completed to the full rule: they keep at least their listed size and headings, with no upper bound.
-const GROWN = new Set(
-  ['morningPrayersV3', 'eveningPrayersV3', 'communionOffice', 'communionThanks', 'occasionalPrayers', 'afterConfession'].map(
-    (name) => `en/${name}`,
-  ),
-);
 
 const folder = (language: string) => join(__dirname, '..', language);
 const source = (language: string, name: string) => readFileSync(join(folder(language), `${name}.html`), 'utf8');
@@ -85,15 +88,14 @@ it('has exactly one file per inventory document, and the document set holds each
   }
 });
 
-it('marks as grown only documents of the inventory', () => {
-  const listed = new Set(INVENTORY.map(([language, name]) => `${language}/${name}`));
-  expect([...GROWN].filter((key) => !listed.has(key))).toEqual([]);
+it('has the same documents in both languages', () => {
+  const names = (language: string) => INVENTORY.filter(([l]) => l === language).map(([, name]) => name);
+  expect(names('pt')).toEqual(names('en'));
 });
 
 describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
   const text = source(language, name);
   const about = name === 'aboutPage';
-  const grown = GROWN.has(`${language}/${name}`);
 
   it('follows the page template byte for byte', () => {
     expect(text.startsWith(head(language, about ? [...STYLE, ...LINK_RULE] : STYLE))).toBe(true);
@@ -106,16 +108,14 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
     expect(body.startsWith(`<h1>${title}</h1>\n<hr />\n`)).toBe(true);
   });
 
-  it(grown ? 'has at least its number of section headings' : 'has its number of section headings', () => {
-    const headings = (text.match(/<h1>/gi) ?? []).length - 1;
-    if (grown) expect(headings).toBeGreaterThanOrEqual(sections);
-    else expect(headings).toBe(sections);
+  it('has its number of section headings', () => {
+    expect((text.match(/<h1[\s>]/gi) ?? []).length - 1).toBe(sections);
   });
 
-  it(grown ? 'keeps at least 85 % of its size' : 'is within 15 % of its size', () => {
+  it('is within 15 % of its size', () => {
     const length = [...text].length;
     expect(length).toBeGreaterThanOrEqual(size * 0.85);
-    if (!grown) expect(length).toBeLessThanOrEqual(size * 1.15);
+    expect(length).toBeLessThanOrEqual(size * 1.15);
   });
 
   it('is well formed: every element it opens is closed in order', () => {
@@ -160,7 +160,7 @@ describe.each(INVENTORY)('%s/%s', (language, name, title, sections, size) => {
 describe('en/eveningPrayersV3 section order', () => {
   // Heading text and the text of its paragraphs, in document order.
   const sections = source('en', 'eveningPrayersV3')
-    .split(/<h1>/)
+    .split(/<h1[^>]*>/)
     .slice(2)
     .map((part) => {
       const [heading, rest] = part.split('</h1>');
@@ -194,12 +194,12 @@ describe('video links', () => {
   ] as const)('pt/%s links its video right after the rule, only once a real video is set', (name, token) => {
     const text = source('pt', name);
     expect(text).toContain(
-      `<hr />\n{{#${token}}}<p><a href="{{${token}}}" target="_blank" rel="noopener noreferrer" style="color: #72a4f2; text-decoration: underline;">Ver no YouTube</a></p>{{/${token}}}\n<p>`,
+      `<hr />\n{{#${token}}}<p><a href="{{${token}}}" target="_blank" rel="noopener noreferrer" style="color: #72a4f2; text-decoration: underline;">Ver no YouTube</a></p>{{/${token}}}\n<p class="contents">`,
     );
     // The configured ids are placeholders for now: no link, and the rule runs straight into the text.
     expect(isPlaceholder(documentLinks[token])).toBe(true);
     expect(documentOf('pt', name)).not.toContain('YouTube');
-    expect(documentOf('pt', name)).toContain('<hr />\n<p>');
+    expect(documentOf('pt', name)).toContain('<hr />\n<p class="contents">');
     const released = fillLinks(text, { ...REAL, [token]: 'https://www.youtube.com/watch?v=abc' });
     expect(released).toContain('<hr />\n<p><a href="https://www.youtube.com/watch?v=abc" target="_blank"');
   });

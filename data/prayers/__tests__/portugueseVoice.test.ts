@@ -21,7 +21,9 @@ const SINGULAR_PLEAS = words(
     'concede-me', 'torna-me', 'recebe-me', 'purifica-me', 'guarda-me', 'ilumina-me', 'ajuda-me', 'lembra-te'],
   'i',
 );
-const CREATURE_ADDRESSED = /[Óó] (?:homem|Jerusalém)(?!\p{L})/u;
+// A creature spoken to: the communicant, Jerusalem, one's own soul ("Bendiz, ó minha alma"), God's
+// answer to the psalmist in Psalm 31 ("Dar-te-ei entendimento"), and the believer in Psalm 90.
+const CREATURE_ADDRESSED = /[Óó] (?:homem|Jerusalém|minha alma)(?!\p{L})|Dar-te-ei entendimento|Aquele que habita no auxílio do Altíssimo/u;
 
 const textOf = (markup: string) => markup.replace(/<[^>]*>/g, '').trim();
 
@@ -36,7 +38,8 @@ function singularAddress(html: string): string[] {
     .split(/<\/(?:p|h1)>/i)
     .filter((chunk) => {
       const text = textOf(chunk);
-      const spoken = textOf(chunk.replace(/<em>[\s\S]*?<\/em>/g, ' '));
+      // Rubrics speak to the reader; bold quotations (the commandments) are God's words to man.
+      const spoken = textOf(chunk.replace(/<(em|strong)>[\s\S]*?<\/\1>/g, ' '));
       return (
         CAPITALISED.test(text) ||
         SINGULAR_PLEAS.test(text) ||
@@ -68,6 +71,8 @@ describe('the second person singular detector', () => {
     ['a rubric to the reader', '<p><em>Antes de te deitares, põe-te de pé e diz:</em></p>'],
     ['a rubric to the reader with a possessive', '<p><em>Faz o sinal da cruz sobre ti e sobre o teu leito.</em></p>'],
     ['a psalm verse to Jerusalem', '<p>nos átrios da casa do Senhor, no meio de ti, ó Jerusalém.</p>'],
+    ['a psalm verse to one\'s soul', '<p>Bendiz, ó minha alma, o Senhor, que perdoa todas as tuas iniquidades.</p>'],
+    ['a commandment quoted in bold', '<p><strong>Honra teu pai e tua mãe.</strong> Honrei os meus pais?</p>'],
     ['verses to the communicant', '<p>Ó homem que desejas comer o Corpo do Soberano,<br />\naproxima-te com temor.</p>'],
     ['the plural', '<p>Dou-Vos graças, Senhor; tende piedade de mim e salvai-nos. Glória a Vós.</p>'],
     ['words that merely contain the forms', '<p>Tende piedade; Teófilo, teto, tutor, a túnica, contíguo, a tempo.</p>'],
@@ -83,6 +88,15 @@ describe.each(pages)('pt/%s', (_, html) => {
 
   it('writes "Amém" and no other spelling', () => {
     expect(html).not.toMatch(/(?<!\p{L})(?:Ámen|ámen|Amen|amen)(?!\p{L})/u);
+  });
+
+  it('keeps the capital "Vós" for God: the Mother of God is "vós" in lower case', () => {
+    const text = textOf(html);
+    expect(text).not.toMatch(/nós Vos engrandecemos|bendizer-Vos, ó Mãe de Deus|Ave, Mãe de Deus[^.]*sois Vós/);
+  });
+
+  it('writes the Liturgy of the Presanctified Gifts, the holy fathers and St Gregory one way', () => {
+    expect(html).not.toMatch(/Liturgia Pré-[Ss]antificada|santos Pais|santos Padres|Gregório, o Dialogista|Gregório Magno/);
   });
 
   it('names hymns and saints in one way, with "São" spelt out', () => {
