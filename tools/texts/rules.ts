@@ -18,6 +18,15 @@ export const WITHDRAWN_WORDINGS: readonly string[] = [
   'unto me for joy, health, and gladness',
   'co-eternal and co-unoriginate Son of the unoriginate Father',
   'my only hope that maketh not ashamed',
+  'granting unto all mortals a lordship',
+  'From sullied lips, from a loathsome heart',
+  'become a prey to the spiritual wolf',
+  'the sin which Adam presumptuously committed in Paradise',
+  'guarded and guided by their host',
+  'who keepest watch beside my wretched soul',
+  'Leave no room for the crafty demon',
+  'I dare not ask either a cross',
+  'wound my soul with heavenly love',
 ];
 
 /** The path NOTICE names a document by. */
