@@ -1,21 +1,27 @@
+import { Link } from 'expo-router';
 import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CAROUSEL_HEIGHT } from '@/carousels/CardFrame';
 import { CommonSlider } from '@/carousels/CommonSlider';
-import { cardListsFor } from '@/data/cardLists';
+import { cardListsFor, hoursCards, officeNow } from '@/data/cardLists';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { Orthocal } from '@/synaxarion/Orthocal';
+import { monthOf, monthPath } from '@/month/yearMonth';
+import { clock } from '@/synaxarion/clock';
+import { localDateOf } from '@/synaxarion/localDate';
 import { colors, sizes } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
-/** The home screen: the synaxarion block and the two prayer carousels of the current language. */
+/** The home screen: the synaxarion block and the prayer carousels of the current language. */
 export function Index() {
   const { language, t } = useLookup(lookup, 'pt');
   const lists = cardListsFor(language);
   const dailyHeading = t('pageTitles.commonPrayers');
   const communionHeading = t('pageTitles.communion');
+  const hoursHeading = t('pageTitles.hours');
+  const now = clock.now();
   // The prayer carousels sit below the day cards: they are drawn in a second, deferred pass, so the
   // first frame carries the date and the day cards sooner. Their place is kept meanwhile.
   const drawCarousels = useDeferredValue(true, false);
@@ -26,6 +32,10 @@ export function Index() {
         {t('pageTitles.synaxarion')}
       </Text>
       <Orthocal />
+      {/* Only the address: the month's days are computed when its page opens. */}
+      <Link href={monthPath(monthOf(localDateOf(now)))} style={styles.link} testID="month-link">
+        {t('month.thisMonth')}
+      </Link>
       <Text style={styles.heading} accessibilityRole="header">
         {dailyHeading}
       </Text>
@@ -43,6 +53,15 @@ export function Index() {
       ) : (
         <View style={styles.carouselPlace} />
       )}
+      <Text style={styles.heading} accessibilityRole="header">
+        {hoursHeading}
+      </Text>
+      <Text style={styles.note} testID="hours-now">{`${t('hoursList.nowLine')} ${officeNow(now, t)}`}</Text>
+      {drawCarousels ? (
+        <CommonSlider key={`${language}3`} itemList={hoursCards(now, t)} accessibilityLabel={hoursHeading} testID="hours-carousel" />
+      ) : (
+        <View style={styles.carouselPlace} />
+      )}
       <View style={styles.bottomMargin} />
     </ScrollView>
   );
@@ -52,6 +71,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
   heading: { color: colors.text, fontSize: sizes.heading, textAlign: 'center' },
+  note: { color: colors.secondaryText, fontSize: sizes.bodyText, textAlign: 'center' },
+  link: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline', paddingVertical: 8 },
   bottomMargin: { height: 10 },
   carouselPlace: { height: CAROUSEL_HEIGHT },
 });

@@ -12,7 +12,7 @@ export function HomeStackLayout() {
   return (
     <Stack screenOptions={({ route }) => ({ ...stackHeaderOptions, title: readableRouteTitle(route.name) })}>
       {HOME_STACK_SCREENS.map(({ name, title }) => (
-        <Stack.Screen key={name} name={name} options={{ title: 'key' in title ? t(title.key) : title.literal }} />
+        <Stack.Screen key={name} name={name} options={{ title: t(title.key) }} />
       ))}
     </Stack>
   );

@@ -7,7 +7,7 @@ export interface PrayerRoute {
 }
 
 // Every reader route of the home tab with the one document it shows, always as a document in the
-// HTML reader. The hours routes that have no document of their own show the nearest existing one.
+// HTML reader; each route has its own document, in both languages.
 export const PRAYER_ROUTES: readonly PrayerRoute[] = [
   { name: 'after-confession', documentKey: 'prayerContent.afterConfession' },
   { name: 'communion-office', documentKey: 'prayerContent.communionOffice' },
@@ -15,15 +15,15 @@ export const PRAYER_ROUTES: readonly PrayerRoute[] = [
   { name: 'confession-guide', documentKey: 'prayerContent.confessionGuide' },
   { name: 'confession-instructions', documentKey: 'prayerContent.confessionInstruction' },
   { name: 'evening-prayers-v2', documentKey: 'prayerContent.eveningPrayersV3' },
-  { name: 'hours-first', documentKey: 'prayerContent.confessionGuide' },
+  { name: 'hours-first', documentKey: 'prayerContent.hoursFirst' },
   { name: 'hours-instructions', documentKey: 'prayerContent.hoursIntroduction' },
-  { name: 'hours-matins', documentKey: 'prayerContent.morningPrayersV3' },
-  { name: 'hours-ninth', documentKey: 'prayerContent.hoursVespers' },
-  { name: 'hours-paschal', documentKey: 'prayerContent.hoursIntroduction' },
-  { name: 'hours-psalms', documentKey: 'prayerContent.hoursIntroduction' },
-  { name: 'hours-sixth', documentKey: 'prayerContent.middayPrayers' },
-  { name: 'hours-small-compline', documentKey: 'prayerContent.eveningPrayersV3' },
-  { name: 'hours-third', documentKey: 'prayerContent.hoursIntroduction' },
+  { name: 'hours-matins', documentKey: 'prayerContent.hoursMatins' },
+  { name: 'hours-ninth', documentKey: 'prayerContent.hoursNinth' },
+  { name: 'hours-paschal', documentKey: 'prayerContent.hoursPaschal' },
+  { name: 'hours-psalms', documentKey: 'prayerContent.hoursTypica' },
+  { name: 'hours-sixth', documentKey: 'prayerContent.hoursSixth' },
+  { name: 'hours-small-compline', documentKey: 'prayerContent.hoursSmallCompline' },
+  { name: 'hours-third', documentKey: 'prayerContent.hoursThird' },
   { name: 'hours-vespers', documentKey: 'prayerContent.hoursVespers' },
   { name: 'midday-prayers', documentKey: 'prayerContent.middayPrayers' },
   { name: 'morning-prayers-v2', documentKey: 'prayerContent.morningPrayersV3' },

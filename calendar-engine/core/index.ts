@@ -9,3 +9,4 @@ export { DATASET_KEYS, DayCalendar, splitKey, type CalendarInputs, type Language
 export { RANGE_DAY_COUNT, RANGE_FIRST_DAY, RANGE_FIRST_JDN, RANGE_LAST_DAY, RANGE_LAST_JDN, inRange } from './range';
 export { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './dates/calendar';
 export { shippedCalendar } from './shipped';
+export { DAILY_OFFICES, isBrightWeek, officeAt, officesInOrder, type Office } from './hours/hours';

@@ -5,7 +5,15 @@ import communionThanks from '../prayers/pt/communionThanks.html';
 import confessionGuide from '../prayers/pt/confessionGuide.html';
 import confessionInstruction from '../prayers/pt/confessionInstruction.html';
 import eveningPrayersV3 from '../prayers/pt/eveningPrayersV3.html';
+import hoursFirst from '../prayers/pt/hoursFirst.html';
 import hoursIntroduction from '../prayers/pt/hoursIntroduction.html';
+import hoursMatins from '../prayers/pt/hoursMatins.html';
+import hoursNinth from '../prayers/pt/hoursNinth.html';
+import hoursPaschal from '../prayers/pt/hoursPaschal.html';
+import hoursSixth from '../prayers/pt/hoursSixth.html';
+import hoursSmallCompline from '../prayers/pt/hoursSmallCompline.html';
+import hoursThird from '../prayers/pt/hoursThird.html';
+import hoursTypica from '../prayers/pt/hoursTypica.html';
 import hoursVespers from '../prayers/pt/hoursVespers.html';
 import middayPrayers from '../prayers/pt/middayPrayers.html';
 import morningPrayersV3 from '../prayers/pt/morningPrayersV3.html';
@@ -32,6 +40,14 @@ export const pt = {
     communionOffice,
     communionThanks,
     hoursIntroduction,
+    hoursMatins,
+    hoursFirst,
+    hoursThird,
+    hoursSixth,
+    hoursTypica,
+    hoursNinth,
     hoursVespers,
+    hoursSmallCompline,
+    hoursPaschal,
   },
 } as const;

@@ -22,38 +22,78 @@ beforeEach(() => {
   clock.now = () => new Date(2024, 0, 15, 12);
 });
 
-it('shows the English headings and card lists, four and four cards', async () => {
+it('shows the English headings and card lists: every document, and the Hours with the present one marked', async () => {
   await renderRouter(APP, { initialUrl: '/home' });
-  for (const heading of ['Synaxarion', 'Daily prayers', 'Sacred Communion']) expect(screen.getByText(heading)).toBeTruthy();
+  for (const heading of ['Synaxarion', 'Daily prayers', 'Confession and Holy Communion', 'The Hours']) expect(screen.getByText(heading)).toBeTruthy();
+  // At noon on an ordinary Monday the Sixth Hour is the one to pray.
+  expect(screen.getByText('Now: The Sixth Hour')).toBeTruthy();
   expect(labels()).toEqual(
     expect.arrayContaining([
       'Morning Prayers',
       'Midday Prayers',
+      'Throughout the day. Prayers to say throughout the day',
       'Evening Prayers',
       'Occasional Prayers. Prayers for every occasion',
+      'A short instruction. on confession',
       'Self examination. before confession',
+      'A guide. to confession',
       'Prayers after confession',
       'Prayers in preparation. for Holy Communion',
       'Prayers of thanksgiving. after Holy Communion',
+      'About the Hours. how to pray them',
+      'Matins',
+      'The Sixth Hour. now',
+      'Small Compline',
+      'The Paschal Hours',
     ]),
   );
 });
 
-it('swaps to the Portuguese lists (three and four cards) and headings on a language change', async () => {
+it('swaps to the Portuguese lists and headings on a language change', async () => {
   await renderRouter(APP, { initialUrl: '/settings' });
   await fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
   await act(() => router.push('/home'));
-  for (const heading of ['Sinaxário', 'Orações diárias', 'Sagrada Comunhão']) expect(screen.getByText(heading)).toBeTruthy();
-  const prayerCards = labels().filter((label) => label && !/^(Escolher|Comemorações|Leituras|Segunda-feira)|, tab, /.test(label));
-  expect(prayerCards).toEqual([
+  for (const heading of ['Sinaxário', 'Orações diárias', 'Confissão e Sagrada Comunhão', 'Horas canónicas']) expect(screen.getByText(heading)).toBeTruthy();
+  const inside = (testID: string) => {
+    const carousel = screen.getByTestId(testID);
+    return screen.getAllByRole('button').filter((node) => isInside(node, carousel)).map((node) => node.props.accessibilityLabel as string);
+  };
+  expect(inside('daily-carousel')).toEqual([
     'Matinais. Orações matinais',
+    'Meio-dia. Orações do meio-dia',
     'Ao longo do dia. Orações a serem ditas ao longo do dia',
     'Antes de dormir. Orações para antes de dormir',
+    'Várias ocasiões. Orações para várias ocasiões',
+  ]);
+  expect(inside('communion-carousel')).toEqual([
     'Breve instrução. sobre a confissão',
+    'Exame de consciência. antes da confissão',
     'Guia. para a confissão',
+    'Depois da confissão. orações',
     'Ofício particular preparatório. para a Sagrada Comunhão',
     'Orações de ação de graças. pela Sagrada Comunhão',
   ]);
+  expect(inside('hours-carousel')).toEqual([
+    'Introdução às Horas. como as rezar',
+    'Matinas',
+    'Hora Primeira',
+    'Hora Terceira',
+    'Hora Sexta. agora',
+    'Típica',
+    'Hora Nona',
+    'Vésperas',
+    'Pequenas Completas',
+    'Horas pascais',
+  ]);
+});
+
+it('puts the Paschal Hours first in Bright Week and marks them at any hour', async () => {
+  clock.now = () => new Date(2024, 4, 7, 21); // Tuesday of Bright Week 2024 (Pascha on 5 May)
+  await renderRouter(APP, { initialUrl: '/home' });
+  expect(screen.getByText('Now: The Paschal Hours')).toBeTruthy();
+  const carousel = screen.getByTestId('hours-carousel');
+  const names = screen.getAllByRole('button').filter((node) => isInside(node, carousel)).map((node) => node.props.accessibilityLabel);
+  expect(names.slice(0, 3)).toEqual(['About the Hours. how to pray them', 'The Paschal Hours. now', 'Matins']);
 });
 
 it.each([

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { en } from '@/data/documents/en';
 import { filledSet } from '@/data/documents/filledSet';
 import { pt } from '@/data/documents/pt';
+import { catalogue } from '@/data/catalogue';
 import { languageHolder } from '@/preferences/store';
 import { canonicalPath } from '../canonicalPath';
 import { HOME_STACK_SCREENS } from '../homeStackTitles';
@@ -30,6 +31,7 @@ it('holds exactly the thirty-one route keys', async () => {
     '(tabs)/home/_layout',
     '(tabs)/home/day/[date]',
     '(tabs)/home/index',
+    '(tabs)/home/month/[month]',
     ...PRAYER_ROUTES.map(({ name }) => `(tabs)/home/prayers/${name}`),
     '(tabs)/settings/_layout',
     '(tabs)/settings/about',
@@ -104,23 +106,31 @@ it.each([
 });
 
 describe('reader routes', () => {
-  const documentFor = (key: string) =>
-    (documents.en.prayerContent as Record<string, string>)[key] ?? (documents.pt.prayerContent as Record<string, string>)[key];
+  const documentFor = (language: 'en' | 'pt', key: string) => (documents[language].prayerContent as Record<string, string>)[key];
+  const titleFor = (language: 'en' | 'pt', name: string) => {
+    const listed = HOME_STACK_SCREENS.find((entry) => entry.name === `prayers/${name}`);
+    return listed && (catalogue[language].pageTitles as Record<string, string>)[listed.title.key.split('.')[1]!];
+  };
 
-  it.each(PRAYER_ROUTES)('/home/prayers/$name shows $documentKey as a document', async ({ name, documentKey }) => {
-    await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
-    expect(screen.getByTestId('html-reader')).toBeTruthy();
-    expect(webviewPage()).toBe(documentFor(documentKey.split('.')[1]));
+  it('gives every route a document of its own', () => {
+    const keys = PRAYER_ROUTES.map(({ documentKey }) => documentKey);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
-  // The hours the home stack does not list take a readable form of their route name as title.
-  it.each(PRAYER_ROUTES.filter(({ name }) => !HOME_STACK_SCREENS.some((screen) => screen.name === `prayers/${name}`)))(
-    '/home/prayers/$name is titled by its route name',
-    async ({ name }) => {
+  describe.each(['en', 'pt'] as const)('in %s', (language) => {
+    beforeEach(() => languageHolder.set(language));
+
+    it.each(PRAYER_ROUTES)('/home/prayers/$name shows $documentKey under its own title', async ({ name, documentKey }) => {
       await renderRouter(APP, { initialUrl: `/home/prayers/${name}` });
-      expect(headerTitles()).toContain(readableRouteTitle(`prayers/${name}`));
-    },
-  );
+      expect(screen.getByTestId('html-reader')).toBeTruthy();
+      const page = documentFor(language, documentKey.split('.')[1]!);
+      expect(page).toBeDefined();
+      expect(webviewPage()).toBe(page);
+      const title = titleFor(language, name);
+      expect(title).toBeDefined();
+      expect(headerTitles()).toContain(title);
+    });
+  });
 });
 
 it.each([
@@ -131,7 +141,7 @@ it.each([
 });
 
 describe('a language change while a reader is open', () => {
-  it('relabels tabs and headers, keeps fixed titles, and shows the other document', async () => {
+  it('relabels tabs and headers and shows the other document', async () => {
     await renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
     expect(webviewPage()).toBe(documents.en.prayerContent.morningPrayersV3);
     expect(headerTitles()).toEqual(expect.arrayContaining(['Prayers', 'Morning prayers']));
@@ -147,10 +157,10 @@ describe('a language change while a reader is open', () => {
     expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
   });
 
-  it('keeps the fixed literal titles in Portuguese, and English shows the Portuguese title it lacks', async () => {
+  it('titles a reader in the language shown, English included', async () => {
     await renderRouter(APP, { initialUrl: '/home/prayers/midday-prayers' });
     expect(headerTitles()).toContain('Midday prayers');
     await act(() => router.push('/home/prayers/confession-guide'));
-    expect(headerTitles()).toContain('Guia');
+    expect(headerTitles()).toContain('A guide to confession');
   });
 });

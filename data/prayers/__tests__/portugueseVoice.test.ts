@@ -22,8 +22,9 @@ const SINGULAR_PLEAS = words(
   'i',
 );
 // A creature spoken to: the communicant, Jerusalem, one's own soul ("Bendiz, ó minha alma"), God's
-// answer to the psalmist in Psalm 31 ("Dar-te-ei entendimento"), and the believer in Psalm 90.
-const CREATURE_ADDRESSED = /[Óó] (?:homem|Jerusalém|minha alma)(?!\p{L})|Dar-te-ei entendimento|Aquele que habita no auxílio do Altíssimo/u;
+// answer to the psalmist in Psalm 31 ("Dar-te-ei entendimento"), the believer in Psalm 90 and the
+// one taught in Psalm 33.
+const CREATURE_ADDRESSED = /[Óó] (?:homem|Jerusalém|minha alma)(?!\p{L})|Dar-te-ei entendimento|Aquele que habita (?:no|sob o) auxílio do Altíssimo|Guarda a tua língua do mal/u;
 
 const textOf = (markup: string) => markup.replace(/<[^>]*>/g, '').trim();
 

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function MorningPrayers() {
+export default function CommunionThanks() {
   return <HtmlReader documentKey="prayerContent.communionThanks" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function ConfessionGuide() {
-  return <HtmlReader documentKey="prayerContent.confessionGuide" />;
+export default function FirstHour() {
+  return <HtmlReader documentKey="prayerContent.hoursFirst" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.morningPrayersV3" />;
+export default function Matins() {
+  return <HtmlReader documentKey="prayerContent.hoursMatins" />;
 }

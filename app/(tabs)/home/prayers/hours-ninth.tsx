@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.hoursVespers" />;
+export default function NinthHour() {
+  return <HtmlReader documentKey="prayerContent.hoursNinth" />;
 }

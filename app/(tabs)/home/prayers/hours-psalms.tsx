@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.hoursIntroduction" />;
+export default function Typica() {
+  return <HtmlReader documentKey="prayerContent.hoursTypica" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.middayPrayers" />;
+export default function SixthHour() {
+  return <HtmlReader documentKey="prayerContent.hoursSixth" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.eveningPrayersV3" />;
+export default function SmallCompline() {
+  return <HtmlReader documentKey="prayerContent.hoursSmallCompline" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function HoursReader() {
-  return <HtmlReader documentKey="prayerContent.hoursIntroduction" />;
+export default function ThirdHour() {
+  return <HtmlReader documentKey="prayerContent.hoursThird" />;
 }

@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function MorningPrayers() {
+export default function OccasionalPrayers() {
   return <HtmlReader documentKey="prayerContent.occasionalPrayers" />;
 }

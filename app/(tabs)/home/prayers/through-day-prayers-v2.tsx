@@ -1,5 +1,5 @@
 import { HtmlReader } from '@/readers/HtmlReader';
 
-export default function ConfessionGuide() {
+export default function PrayersThroughTheDay() {
   return <HtmlReader documentKey="prayerContent.throughDayPrayersV3" />;
 }
