@@ -29,6 +29,17 @@ export const WITHDRAWN_WORDINGS: readonly string[] = [
   'wound my soul with heavenly love',
 ];
 
+// Prayers that have one English wording in every document: wherever one begins, it goes on in these words.
+export const ONE_ENGLISH_WORDING: readonly string[] = [
+  'It is truly meet to bless thee, O Theotokos, ever-blessed and most pure, and the Mother of our God. More honourable than the Cherubim, and beyond compare more glorious than the Seraphim, thou who without corruption gavest birth to God the Word, true Theotokos, we magnify thee.',
+  'More honourable than the Cherubim, and beyond compare more glorious than the Seraphim, thou who without corruption gavest birth to God the Word, true Theotokos, we magnify thee.',
+  'O Lord, save Thy people, and bless Thine inheritance; grant unto Orthodox Christians victory over their adversaries, and by Thy Cross guard Thy commonwealth.',
+  'Pray unto God for me, O holy servant of God N., well-pleasing unto Him, for I flee fervently unto thee, the ready helper and intercessor for my soul.',
+  'Thou Who at every season and every hour, in heaven and on earth, art worshipped and glorified, O Christ God, long in patience, great in mercy, great in compassion; Who lovest the righteous and hast mercy on sinners; Who callest all to salvation through the promise of the blessings to come: do Thou Thyself, O Lord, accept our prayers at this hour, and direct our life to the doing of Thy commandments.',
+  'O Most Holy Trinity, have mercy on us. O Lord, cleanse us from our sins. O Master, pardon our transgressions. O Holy One, visit and heal our infirmities, for Thy Name\'s sake.',
+  'Christ is risen from the dead, treading down death by death, and granting life to those in the tombs.',
+];
+
 /** The path NOTICE names a document by. */
 export const noticePath = (doc: Pick<PrayerDocument, 'language' | 'name'>) => `data/prayers/${doc.language}/${doc.name}.html`;
 
@@ -38,12 +49,29 @@ const plain = (html: string) =>
     .replace(/&nbsp;|\u00a0/g, ' ')
     .replace(/[’‘]/g, "'")
     .replace(/\s+/g, ' ')
+    .replace(/ ([.,;:!?])/g, '$1')
     .toLowerCase();
 
 /** A NOTICE line "- data/prayers/en/x.html: source…" with something after the colon. */
 function hasSourceLine(notice: string, path: string): boolean {
   const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^- ${escaped}: \\S`, 'm').test(notice);
+}
+
+/** The beginnings (six words) of the one-wording prayers that go on otherwise somewhere in a plain text. */
+function otherWordings(text: string): string[] {
+  const lost: string[] = [];
+  for (const wording of ONE_ENGLISH_WORDING) {
+    const whole = plain(wording);
+    const start = whole.split(' ').slice(0, 6).join(' ');
+    for (let at = text.indexOf(start); at >= 0; at = text.indexOf(start, at + 1)) {
+      if (!text.startsWith(whole, at)) {
+        lost.push(wording.split(' ').slice(0, 6).join(' '));
+        break;
+      }
+    }
+  }
+  return lost;
 }
 
 interface Heading {
@@ -85,6 +113,7 @@ export function checkTexts(documents: readonly PrayerDocument[], notice: string,
     if (!hasSourceLine(notice, where)) problems.push(`${where}: no source line in NOTICE`);
     const text = plain(doc.html);
     for (const [wording, normal] of withdrawn) if (text.includes(normal)) problems.push(`${where}: withdrawn wording "${wording}"`);
+    if (doc.language === 'en') problems.push(...otherWordings(text).map((start) => `${where}: "${start}…" not in its one wording`));
     if (sectionHeadings(doc.html).some((h) => !/\p{L}/u.test(h.text))) problems.push(`${where}: a section heading that names nothing`);
     problems.push(...contentsProblems(doc));
   }

@@ -10,6 +10,9 @@ const NOTICE = '- data/prayers/en/a.html: our own rendering\n- data/prayers/pt/a
 describe('the texts check', () => {
   it('passes documents with their source lines, their contents lists and a twin in the other language', () => {
     expect(checkTexts([doc('en', 'a'), doc('pt', 'a')], NOTICE)).toEqual([]);
+    // a common prayer in its one wording, even across markup and a curly apostrophe
+    const trinity = '<p>O Most Holy Trinity, have mercy on us. O Lord, cleanse us from our sins. O Master, pardon our <em>transgressions</em>. O Holy One, visit and heal our infirmities, for Thy Name’s sake.</p>';
+    expect(checkTexts([doc('en', 'a', SECTIONS.replace('<p>Amen.</p>', trinity)), doc('pt', 'a')], NOTICE)).toEqual([]);
   });
 
   it.each([
@@ -28,6 +31,12 @@ describe('the texts check', () => {
       [doc('en', 'a', SECTIONS.replace('<a href="#one">One</a><br />\n<a href="#two">Two</a>', '<a href="#two">Two</a><br />\n<a href="#one">One</a>')), doc('pt', 'a')],
       NOTICE,
       'data/prayers/en/a.html: the contents list does not lead to the sections in order',
+    ],
+    [
+      'a common prayer in another wording',
+      [doc('en', 'a', SECTIONS.replace('<p>Amen.</p>', '<p>O Lord, save Thy people, and bless Thine inheritance, granting victories…</p>')), doc('pt', 'a')],
+      NOTICE,
+      'data/prayers/en/a.html: "O Lord, save Thy people, and…" not in its one wording',
     ],
     ['a heading of stars', [doc('en', 'a', SECTIONS.replace(/One/g, '***')), doc('pt', 'a')], NOTICE, 'data/prayers/en/a.html: a section heading that names nothing'],
   ])('fails on %s', (_, documents, notice, problem) => {
