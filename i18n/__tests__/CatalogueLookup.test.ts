@@ -14,9 +14,10 @@ describe('lookup of a present key', () => {
     ['pt', 'calendar.monthNames.0', 'Janeiro'],
     ['pt', 'calendar.monthNames.11', 'Dezembro'],
     ['pt', 'calendar.weekDays.monday', 'Segunda-feira'],
-    ['pt', 'pageTitles.middayPrayers', 'Ao longo do dia'],
+    ['pt', 'pageTitles.middayPrayers', 'Meio-dia'],
     ['pt', 'pageTitles.throughDayPrayers', 'Ao longo do dia'],
-    ['en', 'pageDescriptions.confessionGuide', 'para a confissão'],
+    ['en', 'pageDescriptions.confessionGuide', 'to confession'],
+    ['en', 'pageTitles.hoursFirst', 'The First Hour'],
     ['pt', 'pageTitles.selectDate', 'Selecione uma data ↓'],
     ['en', 'settingsContent.languageSelection.english', 'English'],
   ] as const)('%s %s → %s', (language, key, text) => {
@@ -26,12 +27,12 @@ describe('lookup of a present key', () => {
 
 describe('lookup of a key the current language lacks', () => {
   it('falls back to the default language', () => {
-    expect(lookupIn('pt', 'en').t('pageTitles.occasionalPrayers')).toBe(catalogue.en.pageTitles.occasionalPrayers);
+    expect(lookupIn('pt', 'en').t('pageDescriptions.occasionalPrayers')).toBe(catalogue.en.pageDescriptions.occasionalPrayers);
   });
 
   it('falls back to the other language when the default lacks it too', () => {
     // English lacks the title and is also the default: the Portuguese title shows.
-    expect(lookupIn('en', 'en').t('pageTitles.confessionGuide')).toBe('Guia');
+    expect(lookupIn('en', 'en').t('pageTitles.glossary')).toBe('Léxico');
   });
 
   it('yields a readable text when no language holds the key, and never throws', () => {

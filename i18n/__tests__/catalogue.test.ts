@@ -19,12 +19,7 @@ describe('catalogue shape', () => {
     expect(onlyIn(pt, en)).toEqual(
       [
         'prayersPageTitle',
-        ...[
-          'hours', 'hoursInstructions', 'hoursVespers', 'hoursSmallCompline', 'hoursMatins', 'hoursFirst',
-          'hoursThird', 'hoursSixth', 'hoursPsalms', 'hoursNinth', 'hoursPaschal', 'canonsAndHymns',
-          'penitentialCanon', 'theotokosCanon', 'akathistHymn', 'confessionInstruction', 'confessionGuide',
-          'glossary', 'glossaryPage',
-        ].map((key) => `pageTitles.${key}`),
+        ...['canonsAndHymns', 'penitentialCanon', 'theotokosCanon', 'akathistHymn', 'glossary', 'glossaryPage'].map((key) => `pageTitles.${key}`),
         'pageDescriptions.middayPrayers',
         'dailyPrayers.seeMore',
         'dailyPrayers.seeLess',
@@ -33,12 +28,12 @@ describe('catalogue shape', () => {
   });
 
   it('holds the English-only keys only in English', () => {
-    expect(onlyIn(en, pt)).toEqual(
-      [
-        'pageTitles.occasionalPrayers',
-        'pageDescriptions.occasionalPrayers',
-      ].sort(),
-    );
+    expect(onlyIn(en, pt)).toEqual(['pageDescriptions.occasionalPrayers']);
+  });
+
+  it('titles every prayer screen in both languages', () => {
+    const titles = [...en].filter((key) => key.startsWith('pageTitles.'));
+    expect(titles.filter((key) => !pt.has(key))).toEqual([]);
   });
 
   it('has the seven week days and twelve months in both languages', () => {

@@ -9,6 +9,8 @@ import { DocumentReader } from '../DocumentReader';
 // The documents as the web build has them: not in memory at first, fetched one language at a time.
 let mockFetches: { language: Language; settle: (ok: boolean) => void }[] = [];
 let mockArrived = new Map<Language, object>();
+// Documents a language's fetched set leaves out, to stand for a language that lacks one.
+let mockLacking = new Map<Language, string>();
 jest.mock('@/data/documents/documentModule', () => ({
   documentsAtOnce: (language: Language) => mockArrived.get(language),
   importDocuments: (language: Language) =>
@@ -18,7 +20,9 @@ jest.mock('@/data/documents/documentModule', () => ({
         settle: (ok) => {
           if (!ok) return reject(new Error('chunk not fetched'));
           const { filledSet: fill } = jest.requireActual('@/data/documents/filledSet');
-          const set = fill(language === 'pt' ? jest.requireActual('@/data/documents/pt').pt : jest.requireActual('@/data/documents/en').en);
+          const whole = fill(language === 'pt' ? jest.requireActual('@/data/documents/pt').pt : jest.requireActual('@/data/documents/en').en);
+          const { [mockLacking.get(language) ?? '']: _left, ...prayerContent } = whole.prayerContent;
+          const set = { ...whole, prayerContent };
           mockArrived.set(language, set);
           resolve(set);
         },
@@ -38,6 +42,7 @@ const settle = async (ok = true) => {
 beforeEach(() => {
   mockFetches = [];
   mockArrived = new Map();
+  mockLacking = new Map();
 });
 
 afterEach(() => expect(mockFetches).toEqual([]));
@@ -50,6 +55,7 @@ it('says it is opening the text, then shows the page once its language arrives',
 });
 
 it('fetches the other language only for a document the current one lacks', async () => {
+  mockLacking.set('en', 'confessionGuide');
   await render(<DocumentReader documentKey="prayerContent.confessionGuide" testID="reader" />);
   expect(await settle()).toBe('en');
   expect(screen.queryByTestId('webview')).toBeNull();
