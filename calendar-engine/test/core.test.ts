@@ -58,7 +58,7 @@ describe('the core on bad input', () => {
       'a Portuguese table without a text the day needs',
       () => {
         const pt = JSON.parse(translationsText);
-        delete pt.pt['Our Father among the Saints Basil the Great (379).'];
+        delete pt.pt['Our Father among the Saints Basil the Great (379)'];
         return shippedCalendar(tablesText, () => JSON.stringify(pt)).record('gregpt', 2415021);
       },
       /no Portuguese translation/,

@@ -236,10 +236,13 @@ describe('Portuguese datasets', () => {
   }
   ["Beginning of Apostles' Fast", 'Presanctified', 'Liturgy', 'Fast', 'No Fast', 'Fast Free', 'Strict Fast',
     'No overrides', 'Wine and Oil are Allowed'].forEach(add);
+  // A title can slip through the check above when its Portuguese was left equal to the English,
+  // or when only one part of "title: subtitle" went untranslated.
+  const englishTitleWords = /(?<!\p{L})(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Week|Pascha|Antipascha|Lent|Pentecost|Meatfare|Cheesefare|Bright|Holy|Great|Feast|Ascension|Lord|of|the|after|before)(?!\p{L})/u;
   const englishBooks = /(?<!\p{L})(Genesis|Exodus|Leviticus|Numbers|Deuteronomy|Joshua|Judges|Kings|Kgs|Proverbs|Wisdom|Isaiah|Jeremiah|Baruch|Ezekiel|Matthew|Matt|Mark|Luke|John|Acts|Romans|Corinthians|Galatians|Ephesians|Philippians|Colossians|Thessalonians|Timothy|Tim|Titus|Hebrews|James|Peter|Jude|Composite|Song)(?!\p{L})/u;
 
   for (const key of ['gregpt', 'julpt'] as const) {
-    it(`${key} carries no English table text and no untranslated mark`, () => {
+    it(`${key} carries no English table text, no English title word and no untranslated mark, on any day 1900-2099`, () => {
       whole[key].forEach((r, i) => {
         const texts = [
           ...TEXT_LISTS.flatMap((l) => r[l] ?? []), r.summary_title, r.feast_level_description, r.fast_level_desc,
@@ -247,6 +250,8 @@ describe('Portuguese datasets', () => {
         ];
         const bad = texts.find((t) => english.has(t) || t.includes(MISSING_MARK));
         if (bad !== undefined) assert.fail(`${key}[${i}]: "${bad}" is not Portuguese`);
+        const title = (r.titles ?? []).find((t) => englishTitleWords.test(t));
+        if (title !== undefined) assert.fail(`${key}[${i}]: title "${title}" is not Portuguese`);
         const ref = r.readings.map((x) => `${x.display} | ${x.short_display}`).find((d) => englishBooks.test(d));
         if (ref !== undefined) assert.fail(`${key}[${i}]: English reference "${ref}"`);
       });

@@ -36,7 +36,7 @@ describe('worked examples', () => {
       feast_level: 6, feasts: ['Circumcision of Our Lord'], fast_level: 0, fast_level_desc: 'No Fast',
       fast_exception: 11, fast_exception_desc: 'Fast Free',
       saints: [
-        'Our Father among the Saints Basil the Great (379).',
+        'Our Father among the Saints Basil the Great (379)',
         'Sunday before Theophany is read on this day',
         'St Gregory, Bishop of Nazianzus (374), father of St Gregory the Theologian',
       ],
@@ -54,7 +54,7 @@ describe('worked examples', () => {
     }],
     ['greg', '2024-01-06', {
       feast_level: 8, feast_level_description: 'Major feast Lord', saints: null,
-      feasts: ['Theophany of Our Lord and Savior Jesus Christ'],
+      feasts: ['Theophany of Our Lord and Saviour Jesus Christ'],
       check: (r) => {
         assert.ok(r.readings.some((x) => x.source === 'Matins Gospel'));
         assert.deepEqual(r.readings.filter((x) => x.description === 'Theophany').map((x) => x.source), ['Epistle', 'Gospel']);
@@ -224,6 +224,6 @@ describe('titles', () => {
 
   it('join a subtitle with ": "', () => {
     assert.deepEqual(recordOf('greg', '2024-04-28').titles, ['Palm Sunday: Entrance of Our Lord into Jerusalem']);
-    assert.deepEqual(recordOf('greg', '2024-06-23').titles, ['8th Sunday of Pascha: Feast of the Holy Trinity']);
+    assert.deepEqual(recordOf('greg', '2024-06-23').titles, ['Eighth Sunday of Pascha: Feast of the Holy Trinity']);
   });
 });

@@ -7,6 +7,7 @@ export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url
 
 export const DEFAULT_SOURCE_DIR = path.resolve(REPO_ROOT, '..', 'shared', 'calendar', 'source');
 export const DEFAULT_TRANSLATIONS_DIR = path.join(REPO_ROOT, 'calendar-engine', 'translations', 'pt');
+export const DEFAULT_CORRECTIONS_FILE = path.join(REPO_ROOT, 'calendar-engine', 'translations', 'en', 'corrections.json');
 export const SHIPPED_DATA_DIR = path.join(REPO_ROOT, 'data', 'calendar');
 
 /** --source wins over LUMORA_CALENDAR_SOURCE, which wins over the default beside the repository. */

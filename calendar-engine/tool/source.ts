@@ -1,9 +1,12 @@
 /// <reference types="node" />
-// Reading the rule tables (days-*.json, readings.json, pericopes.json) from a source directory.
+// Reading the rule tables (days-*.json, readings.json, pericopes.json) from a source directory, with
+// the English corrections applied.
 import fs from 'node:fs';
 import path from 'node:path';
 import { CalendarError } from '../core/model/errors';
 import { tablesFromJson, type RawTables, type SourceTables } from '../core/model/tables';
+import { applyCorrections, loadCorrections, type Corrections } from './corrections';
+import { DEFAULT_CORRECTIONS_FILE } from './paths';
 
 export type { SourceTables } from '../core/model/tables';
 
@@ -44,6 +47,7 @@ export function readRawTables(dir: string): RawTables {
   };
 }
 
-export function loadSourceTables(dir: string): SourceTables {
-  return tablesFromJson(readRawTables(dir));
+/** The tables as they ship: every reader of the source (generator, tests, review) sees the same texts. */
+export function loadSourceTables(dir: string, corrections: Corrections = loadCorrections(DEFAULT_CORRECTIONS_FILE)): SourceTables {
+  return applyCorrections(tablesFromJson(readRawTables(dir)), corrections);
 }

@@ -113,7 +113,7 @@ describe('the day page of real records', () => {
     expect(headerTitles()).toContain('Saturday, January 6, 2024');
     expect(screen.getByText('Rank of the day')).toBeTruthy();
     expect(screen.getByText('Major feast Lord')).toBeTruthy();
-    expect(screen.getByText('Theophany of Our Lord and Savior Jesus Christ')).toBeTruthy();
+    expect(screen.getByText('Theophany of Our Lord and Saviour Jesus Christ')).toBeTruthy();
     expect(screen.getByText('Epistle — Theophany')).toBeTruthy();
     // The list is virtualised: the last readings are drawn once the reader scrolls down to them.
     const list = screen.getByTestId('day-content');

@@ -53,7 +53,7 @@ describe('sections of real records', () => {
     expect(sections(blocks)).toMatchObject({
       Fasting: ['No Fast — Fast Free'],
       'Rank of the day': ['Major feast Lord'],
-      Commemorations: ['Theophany of Our Lord and Savior Jesus Christ'],
+      Commemorations: ['Theophany of Our Lord and Saviour Jesus Christ'],
     });
     expect(readings(blocks)).toHaveLength(record.readings.length);
     expect(readings(blocks)).toEqual(

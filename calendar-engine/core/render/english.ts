@@ -1,4 +1,4 @@
-// English texts: the tables' own wording, unchanged.
+// English texts: the tables' own wording (already corrected when the tables were packed).
 import { CalendarError } from '../model/errors';
 import { FAST_EXCEPTION_TEXT_EN, FAST_LEVEL_TEXT_EN } from '../cycles/fasting';
 import { FEAST_LEVEL_TEXT_EN } from '../cycles/feast-level';
