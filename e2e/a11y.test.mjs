@@ -96,10 +96,13 @@ describe('names and languages', () => {
   test('carousels are labelled regions announced as carousels', async () => {
     const { page, close } = await openApp('/home');
     const regions = page.locator('[role="region"][aria-roledescription="carousel"]').filter({ visible: true });
+    // The prayer carousels come in a deferred second pass: wait for the last of them.
+    await page.locator('[data-testid="hours-carousel"]').filter({ visible: true }).waitFor();
     assert.deepEqual(await regions.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
       'Synaxarion',
       'Daily prayers',
-      'Sacred Communion',
+      'Confession and Holy Communion',
+      'The Hours',
     ]);
     assert.equal(await page.locator('[role="slider"], [role="adjustable"]').count(), 0);
     await close();
@@ -163,8 +166,8 @@ describe('keyboard', () => {
     assert.match(stops[2], /^Commemorations/);
     assert.match(stops[3], /^Readings/);
     assert.equal(stops[4], 'Morning Prayers');
-    // The carousel pages to the focused card (third, so 800 px in) and it stands fully in view.
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.scrollLeft === 800));
+    // The carousel pages to the focused card (fourth, so 1200 px in) and it stands fully in view.
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.scrollLeft === 1200));
     await page.waitForFunction(() => {
       const box = document.activeElement.getBoundingClientRect();
       return box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;

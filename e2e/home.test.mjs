@@ -52,9 +52,10 @@ describe('synaxarion', () => {
     await pick(page, 'language-picker', 'pt');
     await page.getByText('Segunda-feira, 15 de Janeiro, 2024').filter({ visible: true }).waitFor();
     await visible(page, 'Segunda-feira da 33ª semana depois de Pentecostes').waitFor();
-    assert.equal(await cardsOf(page, 'daily-carousel').count(), 3);
-    assert.equal(await cardsOf(page, 'communion-carousel').count(), 4);
-    for (const id of ['day-carousel', 'daily-carousel', 'communion-carousel']) assert.equal(await scrollLeft(page, id), 0, id);
+    assert.equal(await cardsOf(page, 'daily-carousel').count(), 5);
+    assert.equal(await cardsOf(page, 'communion-carousel').count(), 6);
+    assert.equal(await cardsOf(page, 'hours-carousel').count(), 10);
+    for (const id of ['day-carousel', 'daily-carousel', 'communion-carousel', 'hours-carousel']) assert.equal(await scrollLeft(page, id), 0, id);
 
     await pick(page, 'calendar-picker', 'jul');
     await page.getByText('Segunda-feira, 15 de Janeiro, 2024').filter({ visible: true }).waitFor();
@@ -91,35 +92,47 @@ describe('synaxarion', () => {
 describe('prayer cards', () => {
   test('a card opens its reader, and going back finds the carousel on the same card', async () => {
     const { page, close } = await openApp();
-    await pageTo(page, 'daily-carousel', 2);
+    await pageTo(page, 'daily-carousel', 3);
     await page.getByRole('button', { name: 'Evening Prayers', exact: true }).click();
     await page.waitForURL(/evening-prayers-v2$/);
     assert.match(await (await documentBody(page)).innerText(), /EVENING PRAYERS/);
     await backLink(page).click();
     await page.waitForURL(/\/home$/);
-    assert.equal(await scrollLeft(page, 'daily-carousel'), 800);
+    assert.equal(await scrollLeft(page, 'daily-carousel'), 1200);
     await close();
   });
 
+  // Both languages list every document, in the same order.
+  const HOURS = {
+    en: ['THE CANONICAL HOURS', 'MATINS', 'THE FIRST HOUR', 'THE THIRD HOUR', 'THE SIXTH HOUR', 'THE TYPICA', 'THE NINTH HOUR', 'THE OFFICE OF VESPERS', 'SMALL COMPLINE', 'THE PASCHAL HOURS'],
+    pt: ['HORAS CANÓNICAS', 'MATINAS', 'HORA PRIMEIRA', 'HORA TERCEIRA', 'HORA SEXTA', 'TÍPICA', 'HORA NONA', 'OFÍCIO DE VÉSPERAS', 'PEQUENAS COMPLETAS', 'HORAS PASCAIS'],
+  };
   const CARDS = {
     en: [
       ['daily-carousel', 'MORNING PRAYERS'],
       ['daily-carousel', 'MIDDAY PRAYERS'],
+      ['daily-carousel', 'PRAYERS THROUGHOUT THE DAY'],
       ['daily-carousel', 'EVENING PRAYERS'],
       ['daily-carousel', 'OCCASIONAL PRAYERS'],
+      ['communion-carousel', 'A SHORT INSTRUCTION ON CONFESSION'],
       ['communion-carousel', 'SELF EXAMINATION'],
+      ['communion-carousel', 'A GUIDE TO CONFESSION'],
       ['communion-carousel', 'AFTER CONFESSION'],
       ['communion-carousel', 'PRAYERS OF PREPARATION BEFORE HOLY COMMUNION'],
       ['communion-carousel', 'PRAYERS OF THANKSGIVING AFTER HOLY COMMUNION'],
     ],
     pt: [
       ['daily-carousel', 'ORAÇÕES MATINAIS'],
+      ['daily-carousel', 'ORAÇÕES DO MEIO-DIA'],
       ['daily-carousel', 'ORAÇÕES A SEREM DITAS AO LONGO DO DIA'],
       ['daily-carousel', 'ORAÇÕES PARA ANTES DE DORMIR'],
+      ['daily-carousel', 'ORAÇÕES PARA VÁRIAS OCASIÕES'],
       ['communion-carousel', 'BREVE INSTRUÇÃO SOBRE A CONFISSÃO'],
-      ['communion-carousel', 'Guia para a confissão'],
+      ['communion-carousel', 'EXAME DE CONSCIÊNCIA'],
+      ['communion-carousel', 'GUIA PARA A CONFISSÃO'],
+      ['communion-carousel', 'DEPOIS DA CONFISSÃO'],
       ['communion-carousel', 'OFÍCIO PARTICULAR PREPARATÓRIO PARA A SAGRADA COMUNHÃO'],
-      ['communion-carousel', 'Orações de ação de graças pela Sagrada Comunhão'],
+      ['communion-carousel', 'ORAÇÕES DE AÇÃO DE GRAÇAS PELA SAGRADA COMUNHÃO'],
     ],
   };
 
@@ -127,16 +140,21 @@ describe('prayer cards', () => {
     test(`every ${language} card opens its document with its title heading`, async () => {
       const { page, close } = await openApp();
       if (language === 'pt') await pick(page, 'language-picker', 'pt');
-      const position = { 'daily-carousel': 0, 'communion-carousel': 0 };
-      for (const [id, title] of cards) {
+      const position = { 'daily-carousel': 0, 'communion-carousel': 0, 'hours-carousel': 0 };
+      const opened = [];
+      for (const [id, title] of [...cards, ...HOURS[language].map(() => ['hours-carousel'])]) {
         const index = position[id]++;
         await pageTo(page, id, index);
         await cardsOf(page, id).nth(index).click();
         const body = await documentBody(page);
-        assert.equal((await body.locator('h1').first().innerText()).trim(), title);
+        const heading = (await body.locator('h1').first().innerText()).trim();
+        if (title) assert.equal(heading, title);
+        else opened.push(heading);
         await backLink(page).click();
         await page.waitForURL(/\/home$/);
       }
+      // The Hours come in the order of the day, the Paschal Hours first in Bright Week: each once.
+      assert.deepEqual(opened.sort(), [...HOURS[language]].sort());
       await close();
     });
   }
