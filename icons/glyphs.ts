@@ -2,7 +2,17 @@
 // each is an SVG element with its geometry, named alike by the vector library and by a browser.
 import { GEAR_PATH } from './gear';
 
-export type IconName = 'book' | 'settings' | 'calendar' | 'today' | 'chevron-back' | 'chevron-forward';
+export type IconName =
+  | 'book'
+  | 'settings'
+  | 'calendar'
+  | 'today'
+  | 'chevron-back'
+  | 'chevron-forward'
+  | 'share'
+  | 'rank-great'
+  | 'rank-vigil'
+  | 'rank-polyeleos';
 
 export interface Shape {
   kind: 'path' | 'circle' | 'rect';
@@ -27,6 +37,11 @@ export const GLYPHS: Readonly<Record<IconName, readonly Shape[]>> = {
   today: [...CALENDAR, { kind: 'circle', geometry: { cx: 12, cy: 15.5, r: 2 }, filled: true }],
   'chevron-back': [path('M15 5l-7 7 7 7')],
   'chevron-forward': [path('M9 5l7 7-7 7')],
+  share: [path('M12 3v12M7 8l5-5 5 5M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6')],
+  // The typikon's signs of rank: a cross in a circle, in a half circle, and alone.
+  'rank-great': [{ kind: 'circle', geometry: { cx: 12, cy: 12, r: 9.5 } }, path('M12 6v12M6 12h12')],
+  'rank-vigil': [path('M2.5 12a9.5 9.5 0 0 0 19 0'), path('M12 4v14M6 10h12')],
+  'rank-polyeleos': [path('M12 4v16M5 10h14')],
 };
 
 /** A shape's element attributes: its geometry, and its outline (or, filled, its inside) in the colour. */

@@ -11,6 +11,17 @@ export const colors = {
   overlayBottom: 'rgba(0,0,0,0.8)',
   // Either side of the app's column on a wide window.
   surround: '#1b1e22',
+  // The month grid: a day's place, the typikon's red for its rank mark, a band per level of fast
+  // (told apart by lightness as well as hue; the legend and each day's name say them in words).
+  dayCell: '#30353b',
+  rankMark: '#f07f7f',
+  fastBands: {
+    free: '#5c636b',
+    noMeat: '#f2d16b',
+    fish: '#5fb0e8',
+    wineOil: '#b48ee0',
+    strict: '#e8743b',
+  },
 } as const;
 
 export const sizes = {
@@ -34,6 +45,9 @@ export const sizes = {
   navButtonPadding: 10,
   focusRingWidth: 3,
   focusRingOffset: 2,
+  dayCellHeight: 58,
+  fastBandHeight: 5,
+  rankMark: 14,
   // On a wide window the app keeps to a centred column of about a large phone's width.
   columnMaxWidth: 560,
 } as const;

@@ -8,6 +8,7 @@ import { CalendarError } from '../core/model/errors';
 import type { DatasetKey } from '../core/model/record';
 import { RANGE_FIRST_JDN, RANGE_LAST_JDN } from '../core/range';
 import { MISSING_MARK, MissingTranslationsError } from '../core/render/portuguese';
+import { calendarIcs, stampOf } from '../core/export/ics';
 import { DATASET_KEYS, plainJson, readShippedCalendar, shippedFiles, writeFilesAtomically, type OutputFile } from './generate';
 import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from './paths';
 import { portugueseTextPairs, type TextPair } from './review';
@@ -15,7 +16,8 @@ import { loadSourceTables, sourceExists } from './source';
 import { loadTranslationFiles, loadTranslations } from './translations';
 
 const USAGE = 'usage: cli.ts generate|export|check|review [--source DIR] [--translations DIR] [--out DIR] [--data DIR] '
-  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...] [--lang pt]';
+  + '[--from YYYY-MM-DD --to YYYY-MM-DD] [--dataset KEY ...] [--lang pt]; '
+  + 'export --format ics --calendar jul|greg --lang en|pt --out FILE';
 
 class UsageError extends Error {}
 
@@ -29,6 +31,8 @@ interface Options {
   to?: string;
   datasets: string[];
   lang?: string;
+  format?: string;
+  calendar?: string;
 }
 
 function parseArgs(argv: readonly string[]): Options {
@@ -53,6 +57,8 @@ function parseArgs(argv: readonly string[]): Options {
       case '--from': options.from = value(); break;
       case '--to': options.to = value(); break;
       case '--lang': options.lang = value(); break;
+      case '--format': options.format = value(); break;
+      case '--calendar': options.calendar = value(); break;
       case '--dataset':
         options.datasets.push(value());
         // "--dataset gregen julen" as well as "--dataset gregen --dataset julen"
@@ -62,7 +68,14 @@ function parseArgs(argv: readonly string[]): Options {
         throw new UsageError(`unknown argument "${arg}"`);
     }
   }
-  if (options.lang !== undefined && command !== 'review') throw new UsageError('--lang is an option of review only');
+  const ics = command === 'export' && options.format === 'ics';
+  if (options.format !== undefined && command !== 'export') throw new UsageError('--format is an option of export only');
+  if (options.format !== undefined && !['json', 'ics'].includes(options.format)) {
+    throw new UsageError(`unknown format "${options.format}" (expected json or ics)`);
+  }
+  if (options.lang !== undefined && command !== 'review' && !ics) throw new UsageError('--lang is an option of review and of export --format ics only');
+  if (options.calendar !== undefined && !ics) throw new UsageError('--calendar is an option of export --format ics only');
+  if (ics && options.datasets.length > 0) throw new UsageError('export --format ics takes --calendar and --lang, not --dataset');
   return options;
 }
 
@@ -106,14 +119,19 @@ function inRangeOption(jdn: number, name: string): void {
   }
 }
 
-/** The export's files: the records of the shipped tables, computed by the same code as the app's. */
-export function exportFiles(options: Pick<Options, 'from' | 'to' | 'datasets' | 'data'>): { files: OutputFile[]; days: number } {
-  const keys = datasetKeys(options.datasets);
+function rangeOptions(options: Pick<Options, 'from' | 'to'>): { fromJdn: number; toJdn: number } {
   const fromJdn = dateOption(options.from, '--from', RANGE_FIRST_JDN);
   const toJdn = dateOption(options.to, '--to', RANGE_LAST_JDN);
   inRangeOption(fromJdn, '--from');
   inRangeOption(toJdn, '--to');
   if (fromJdn > toJdn) throw new UsageError('--from is after --to');
+  return { fromJdn, toJdn };
+}
+
+/** The export's files: the records of the shipped tables, computed by the same code as the app's. */
+export function exportFiles(options: Pick<Options, 'from' | 'to' | 'datasets' | 'data'>): { files: OutputFile[]; days: number } {
+  const keys = datasetKeys(options.datasets);
+  const { fromJdn, toJdn } = rangeOptions(options);
   const calendar = readShippedCalendar(path.resolve(options.data ?? SHIPPED_DATA_DIR));
   const days = toJdn - fromJdn + 1;
   const files = keys.map((key) => ({
@@ -123,7 +141,26 @@ export function exportFiles(options: Pick<Options, 'from' | 'to' | 'datasets' | 
   return { files, days };
 }
 
+/** One calendar and language as an iCalendar file; its DTSTAMP is fixed by the range asked for. */
+export function exportIcs(options: Pick<Options, 'from' | 'to' | 'data' | 'calendar' | 'lang'>): { content: string; days: number } {
+  const style = options.calendar;
+  const language = options.lang;
+  if (style !== 'jul' && style !== 'greg') throw new UsageError(`export --format ics needs --calendar jul or greg${style ? `, not "${style}"` : ''}`);
+  if (language !== 'en' && language !== 'pt') throw new UsageError(`export --format ics needs --lang en or pt${language ? `, not "${language}"` : ''}`);
+  const { fromJdn, toJdn } = rangeOptions(options);
+  const calendar = readShippedCalendar(path.resolve(options.data ?? SHIPPED_DATA_DIR));
+  return { content: calendarIcs(calendar, style, language, fromJdn, toJdn, stampOf(fromJdn)), days: toJdn - fromJdn + 1 };
+}
+
 function exportJson(options: Options): void {
+  if (options.format === 'ics') {
+    if (!options.out) throw new UsageError('export --format ics needs --out FILE');
+    const { content, days } = exportIcs(options);
+    const file = path.resolve(options.out);
+    writeFilesAtomically(path.dirname(file), [{ name: path.basename(file), content }]);
+    console.log(`exported ${options.calendar}${options.lang} (${days} days) as iCalendar to ${options.out}`);
+    return;
+  }
   if (!options.out) throw new UsageError('export needs --out DIR');
   const { files, days } = exportFiles(options);
   writeFilesAtomically(path.resolve(options.out), files);

@@ -1,14 +1,19 @@
 // The calendar the app computes on the device, from the shipped rule and translation tables. Each
 // table is parsed on first use; records are computed when asked for and kept per year.
-import { CalendarError, RANGE_DAY_COUNT, RANGE_FIRST_DAY, shippedCalendar, type DayCalendar } from '../../calendar-engine/core';
+import { CalendarError, RANGE_DAY_COUNT, RANGE_FIRST_DAY, RANGE_LAST_DAY, shippedCalendar, type DayCalendar } from '../../calendar-engine/core';
 import type { CalendarDataset, DatasetKey } from '../../calendar-engine/core';
 import { tablesText, translationsText } from './tableTexts';
 
 export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
 export { formatIsoDate, parseIsoDate } from '../../calendar-engine/core';
+export { GREAT_FEAST_LEVEL, RANGE_FIRST_JDN, calendarName, fastPhrase, fastRule, gregorianToJdn, headline, jdnToGregorian, readingReferences } from '../../calendar-engine/core';
+export type { FastRule } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */
 export const CALENDAR_FIRST_DAY = RANGE_FIRST_DAY;
+
+/** Civil date of the last day. */
+export const CALENDAR_LAST_DAY = RANGE_LAST_DAY;
 
 /** Number of days the calendar serves, from CALENDAR_FIRST_DAY on. */
 export const CALENDAR_DAY_COUNT: number = RANGE_DAY_COUNT;

@@ -1,0 +1,21 @@
+// On phones no file is hosted: say where the calendar files are.
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, sizes } from '@/theme';
+import type { CalendarFilesProps } from './CalendarFiles.types';
+
+export function CalendarFiles({ t }: CalendarFilesProps) {
+  return (
+    <View style={styles.block} testID="calendar-files">
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('month.files.heading')}
+      </Text>
+      <Text style={styles.text}>{t('month.files.onWeb')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 30, maxWidth: sizes.columnMaxWidth },
+  heading: { color: colors.text, fontSize: sizes.label },
+  text: { color: colors.secondaryText, fontSize: sizes.smallText, marginTop: 6 },
+});
