@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { AppColumn } from '@/navigation/AppColumn';
+import { UpdateNote } from '@/navigation/UpdateNote';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { useStartUp } from '@/navigation/useStartUp';
 import { GlobalCalProvider, Provider } from '@/preferences';
@@ -14,6 +15,7 @@ export default function RootLayout() {
     <GlobalCalProvider>
       <Provider>
         <AppColumn>
+          <UpdateNote />
           <Stack>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="+not-found" />

@@ -1,6 +1,6 @@
 // Every outside address the documents point to. The documents name them by token
 // ({{sourceRepositoryUrl}} …) so they change here in one place, and the HTML views open outside
-// only the hosts listed here.
+// only the addresses listed here, exactly.
 //
 // An address nobody has chosen yet is a placeholder: whatever points to one (a link, a picture,
 // a section marked with it) is left out of the documents, so nothing on screen leads nowhere.
@@ -45,11 +45,25 @@ export const documentLinks = {
 
 export type DocumentLinkName = keyof typeof documentLinks;
 
-/** Hosts whose pages a pressed document link may open in the phone's browser. */
-export function outsideHosts(links: Readonly<Record<string, string>> = documentLinks): ReadonlySet<string> {
-  const hosts = Object.values(links)
+// https, a host without user or port, then a path, a query and a fragment without spaces or
+// backslashes: anything else is no address a document link may open.
+const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(\/[^\s?#\\]*)?(\?[^\s#\\]*)?(#[^\s\\]*)?$/i;
+
+/**
+ * An https address in the one spelling the list and a request are compared in: the scheme and host
+ * in lower case, "/" for an empty path, the rest as written. Undefined for anything else.
+ */
+export function canonicalAddress(url: string): string | undefined {
+  const match = HTTPS_ADDRESS.exec(url);
+  if (!match) return undefined;
+  return `https://${match[1]!.toLowerCase()}${match[2] ?? '/'}${match[3] ?? ''}${match[4] ?? ''}`;
+}
+
+/** The exact addresses (not whole hosts) that a tapped document link may open outside the app. */
+export function outsideAddresses(links: Readonly<Record<string, string>> = documentLinks): ReadonlySet<string> {
+  const addresses = Object.values(links)
     .filter((url) => !isPlaceholder(url))
-    .map((url) => /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase())
-    .filter((host): host is string => Boolean(host));
-  return new Set(hosts);
+    .map(canonicalAddress)
+    .filter((address): address is string => address !== undefined);
+  return new Set(addresses);
 }

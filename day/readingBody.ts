@@ -3,7 +3,7 @@ import type { ReadingText, ScriptureSet, Verse } from '@/data/scripture';
 /** Where the page stands with the scripture texts of its language. */
 export type ScriptureStatus =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly retry?: () => void }
   | { readonly kind: 'ready'; readonly set: ScriptureSet };
 
 /** A run of consecutive verses, drawn as one paragraph. */

@@ -7,8 +7,11 @@ import { serve } from './server.mjs';
 
 const state = {};
 
+/** The export under test: dist/, or the folder in E2E_DIST. */
+export const distFolder = () => process.env.E2E_DIST ?? 'dist';
+
 before(async () => {
-  state.server = await serve('dist');
+  state.server = await serve(distFolder());
   state.origin = `http://127.0.0.1:${state.server.address().port}`;
   state.browser = await launch();
 });
@@ -25,8 +28,10 @@ export const origin = () => state.origin;
  * collects every request for another host (each is refused: the tests run offline), and `csp`
  * every report of the page's security policy blocking something.
  */
-export async function openApp(path = '/home', { viewport = { width: 400, height: 860 } } = {}) {
+export async function openApp(path = '/home', { viewport = { width: 400, height: 860 }, setup } = {}) {
   const context = await state.browser.newContext({ viewport });
+  // Routes a test sets before the first request.
+  await setup?.(context);
   const outside = [];
   await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/])[a-z]+:\/\//i, (route) => {
     outside.push(route.request().url());

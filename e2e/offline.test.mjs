@@ -1,11 +1,12 @@
 // The web build after one visit: installable, and working with the network off.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 import { launch } from './browser.mjs';
-import { openApp, origin, visible } from './harness.mjs';
+import { distFolder, openApp, origin, visible } from './harness.mjs';
 import { serve } from './server.mjs';
 
 async function waitFor(check, timeout = 10000) {
@@ -58,12 +59,13 @@ describe('offline web app', () => {
     // page and worker differ. The server's folder is a link, turned from one build to the other.
     const dir = mkdtempSync(join(tmpdir(), 'lumora-builds-'));
     const [first, second, live] = ['first', 'second', 'live'].map((name) => join(dir, name));
-    cpSync(resolve('dist'), first, { recursive: true });
-    cpSync(resolve('dist'), second, { recursive: true });
+    cpSync(resolve(distFolder()), first, { recursive: true });
+    cpSync(resolve(distFolder()), second, { recursive: true });
     const page2 = join(second, 'index.html');
     writeFileSync(page2, readFileSync(page2, 'utf8').replace('<html ', '<html data-build="second" '));
-    const worker2 = join(second, 'sw.js');
-    writeFileSync(worker2, readFileSync(worker2, 'utf8').replace(/const VERSION = "[0-9a-f]+";/, 'const VERSION = "second";'));
+    // The build's own step lists the changed page for the worker, under a version of its own.
+    execFileSync(resolve('node_modules/.bin/tsx'), ['tools/web/serviceWorker.ts', second], { stdio: 'pipe' });
+    const secondVersion = /const VERSION = "([0-9a-f]+)";/.exec(readFileSync(join(second, 'sw.js'), 'utf8'))[1];
     symlinkSync(first, live);
     const server = await serve(live);
     const browser = await launch();
@@ -86,7 +88,7 @@ describe('offline web app', () => {
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration.update()));
       await waitFor(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration.waiting?.state === 'installed')), 20000);
       assert.equal(await build(page), 'first');
-      assert.deepEqual((await caches(page)).sort(), [firstCache, 'lumora-second'].sort());
+      assert.deepEqual((await caches(page)).sort(), [firstCache, `lumora-${secondVersion}`].sort());
 
       // With the old page closed the new build takes over, and only its cache is left.
       // The browser promotes the waiting worker a moment after the last page goes; a page opened
@@ -94,7 +96,7 @@ describe('offline web app', () => {
       await page.close();
       await waitFor(async () => {
         for (const worker of context.serviceWorkers()) {
-          const state = await worker.evaluate(() => (VERSION === 'second' ? self.registration.active?.state : undefined)).catch(() => undefined);
+          const state = await worker.evaluate((version) => (VERSION === version ? self.registration.active?.state : undefined), secondVersion).catch(() => undefined);
           if (state === 'activated') return true;
         }
         return false;
@@ -103,7 +105,7 @@ describe('offline web app', () => {
       await page.goto(address);
       await page.waitForSelector('html[data-hydrated="true"]');
       assert.equal(await build(page), 'second');
-      await waitFor(async () => JSON.stringify(await caches(page)) === '["lumora-second"]');
+      await waitFor(async () => JSON.stringify(await caches(page)) === JSON.stringify([`lumora-${secondVersion}`]));
       await context.close();
     } finally {
       await browser.close();

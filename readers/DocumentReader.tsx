@@ -1,14 +1,15 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { DocumentKey } from '@/data/documents';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { LoadFailed } from '@/navigation/LoadFailed';
 import { colors, sizes } from '@/theme';
 import { HtmlView } from './HtmlView';
 import { useDocument } from './useDocument';
 
 const lookup = new CatalogueLookup();
 
-/** Shows one document, a complete HTML page, in the current language, with a state while it loads. */
+/** Shows one document, a complete HTML page, in the current language, with a state while it loads or when it failed. */
 export function DocumentReader({ documentKey, testID }: { documentKey: DocumentKey; testID: string }) {
   const { t } = useLookup(lookup);
   const document = useDocument(documentKey);
@@ -20,17 +21,7 @@ export function DocumentReader({ documentKey, testID }: { documentKey: DocumentK
         <ActivityIndicator color={colors.secondaryText} />
       </View>
     );
-  else
-    body = (
-      <View style={styles.status} testID="document-failed">
-        <Text style={styles.message} role="alert">
-          {t('reader.failed')}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={document.retry} style={styles.retry}>
-          <Text style={styles.action}>{t('reader.retry')}</Text>
-        </Pressable>
-      </View>
-    );
+  else body = <LoadFailed onRetry={document.retry} t={t} testID="document-failed" style={styles.status} />;
   return (
     <View style={styles.container} testID={testID}>
       {body}
@@ -41,7 +32,4 @@ export function DocumentReader({ documentKey, testID }: { documentKey: DocumentK
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background, justifyContent: 'flex-start', alignItems: 'stretch' },
   status: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.pagePadding, gap: sizes.pagePadding },
-  message: { color: colors.text, fontSize: sizes.bodyText, textAlign: 'center' },
-  retry: { paddingVertical: 6 },
-  action: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline' },
 });

@@ -6,14 +6,17 @@ import type { HtmlViewProps } from './HtmlView.types';
 import { decideLink } from './linkDecision';
 
 // Every address the page asks for goes through the one decider: the document and places within
-// it load here, listed outside pages open in the phone's browser, everything else is refused.
-export const onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url }) => {
+// it load here, a listed address opens in the phone's browser only when a tap asked for it (a
+// redirect or a refresh is no tap), everything else is refused.
+export const onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url, navigationType }) => {
   const decision = decideLink(url);
-  if (decision === 'open-outside') void Linking.openURL(url);
+  if (decision === 'open-outside' && navigationType === 'click') void Linking.openURL(url);
   return decision === 'load';
 };
 
-// A link that asks for a new window never gets one: it opens outside or not at all.
+// A link that asks for a new window never gets one: it opens outside or not at all. The event has
+// no navigation type (Android reports none anywhere), but with scripts off only a tapped
+// target=_blank link asks for a window, and that is how every outside link of the documents reads.
 export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ nativeEvent: { targetUrl } }) => {
   if (decideLink(targetUrl) === 'open-outside') void Linking.openURL(targetUrl);
 };

@@ -4,9 +4,11 @@ import { colors } from '@/theme';
 import { documentTitle } from './documentTitle';
 import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './HtmlView.types';
+import { withWebLinks } from './webLinks';
 
 // No scripts and no shared origin: the document cannot reach the app, its storage or its page.
-// Popups stay allowed so that links asking for a new window open a normal browser tab.
+// Popups stay allowed so that the listed links, each asking for a new window, open a normal
+// browser tab (withWebLinks leaves no other address a link).
 export const FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 // react-native-webview has no web renderer, so the page goes into a sandboxed iframe as its srcdoc.
@@ -18,7 +20,7 @@ export function HtmlView({ html }: HtmlViewProps) {
     <View style={styles.box} onLayout={onLayout}>
       {width > 0 ? (
         <iframe
-          srcDoc={frameDocument(html, width)}
+          srcDoc={frameDocument(withWebLinks(html), width)}
           sandbox={FRAME_SANDBOX}
           title={documentTitle(html)}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.background }}

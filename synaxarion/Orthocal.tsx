@@ -6,6 +6,8 @@ import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useCalendarTables } from '@/navigation/calendarTables';
+import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
 import { colors, sizes } from '@/theme';
 import { clock } from './clock';
@@ -32,10 +34,11 @@ export function Orthocal() {
 
   // Composed in the first draw: a record is cheap, and drawing placeholders first cost a second
   // pass before the real cards showed. Every card opens the page of the chosen day.
+  const tables = useCalendarTables();
   const cards: readonly CardItem[] = useMemo(
     () => dayCards(generateDescriptions(newLangCal(calendar, language), dayIndex), t, dayPath(chosen)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- t and chosen follow language and dayIndex
-    [calendar, language, dayIndex],
+    [calendar, language, dayIndex, tables.missing],
   );
 
   const closeDialog = (picked: LocalDate | undefined) => {
@@ -79,6 +82,7 @@ export function Orthocal() {
           onClose={closeDialog}
         />
       ) : null}
+      {tables.missing ? <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.failed} /> : null}
       {/* A new identity discards the carousel, so it starts again on its first card. */}
       <DaySlider
         key={cardListIdentity(cards)}
@@ -97,4 +101,5 @@ const styles = StyleSheet.create({
   dateText: { color: colors.secondaryText, fontSize: sizes.dateText, textAlign: 'center' },
   today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
   todayText: { color: colors.link, fontSize: sizes.dateText },
+  failed: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 });

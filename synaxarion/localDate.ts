@@ -12,8 +12,15 @@ export const FIRST_DAY: LocalDate = { ...CALENDAR_FIRST_DAY };
 
 const DAY_MS = 86_400_000;
 
+/** UTC midnight of the date. Date.UTC reads years 0–99 as 1900–1999, so the year is set apart. */
+function utcMidnight(date: LocalDate): Date {
+  const instant = new Date(0);
+  instant.setUTCFullYear(date.year, date.month - 1, date.day);
+  return instant;
+}
+
 // Dates are counted through UTC midnights so neither the time of day nor a daylight-saving change moves them.
-const utcDays = (date: LocalDate) => Math.round(Date.UTC(date.year, date.month - 1, date.day) / DAY_MS);
+const utcDays = (date: LocalDate) => Math.round(utcMidnight(date).getTime() / DAY_MS);
 
 /** The device's local calendar date of an instant. */
 export function localDateOf(instant: Date): LocalDate {
@@ -32,12 +39,14 @@ export function dateOfDayIndex(index: number): LocalDate {
 
 /** 0 = Sunday … 6 = Saturday. */
 export function weekdayOf(date: LocalDate): number {
-  return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+  return utcMidnight(date).getUTCDay();
 }
 
 /** Local midnight of the date, for pickers that take a Date. */
 export function toLocalMidnight(date: LocalDate): Date {
-  return new Date(date.year, date.month - 1, date.day);
+  const instant = new Date(2000, 0, 1);
+  instant.setFullYear(date.year, date.month - 1, date.day);
+  return instant;
 }
 
 export function sameDate(a: LocalDate, b: LocalDate): boolean {

@@ -1,15 +1,18 @@
 // Checks what `expo prebuild` made of app.json before a store sees it: the Android manifest blocks
 // the permissions the app has no use for, and the iOS project carries the privacy and export
-// answers and the portrait-only orientations. Also checks the icon files app.json names.
-// Usage: node tools/check-native.mjs <folder with the prebuilt android/ and ios/>
+// answers and the portrait-only orientations; no trace of the development client (its URL scheme,
+// its Bonjour and local-network entries). Also checks the icon files app.json names. With
+// --development, checks only that a development build's projects do carry the client.
+// Usage: node tools/check-native.mjs <folder with the prebuilt android/ and ios/> [--development]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { readPng } from './png.mjs';
 
 const root = process.argv[2];
+const development = process.argv[3] === '--development';
 if (!root || !existsSync(join(root, 'android')) || !existsSync(join(root, 'ios'))) {
-  console.error('usage: node tools/check-native.mjs <folder with prebuilt android/ and ios/>');
+  console.error('usage: node tools/check-native.mjs <folder with prebuilt android/ and ios/> [--development]');
   process.exit(2);
 }
 
@@ -18,6 +21,14 @@ let checks = 0;
 function expect(ok, what) {
   checks++;
   if (!ok) failures.push(what);
+}
+
+function report(label) {
+  if (failures.length) {
+    console.error(failures.map((f) => `  ✗ ${f}`).join('\n'));
+    console.error(`${label}: ${failures.length} of ${checks} checks failed`);
+    process.exit(1);
+  }
 }
 
 const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -137,6 +148,41 @@ function parsePlist(text) {
 
 const iosFolder = readdirSync(join(root, 'ios')).find((name) => existsSync(join(root, 'ios', name, 'Info.plist')));
 expect(Boolean(iosFolder), 'no ios/<name>/Info.plist');
+
+// ---------------------------------------------------------------- the development client
+
+// Its traces in the projects: the exp+<slug> scheme on both platforms, and on iOS the Bonjour
+// service and the local-network usage text it finds a development server with.
+function developmentClientTraces() {
+  const traces = [];
+  const schemes = [...appManifest.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)].map((m) => m[1]);
+  for (const scheme of schemes) if (scheme.startsWith('exp+')) traces.push(`AndroidManifest.xml: URL scheme ${scheme}`);
+  if (iosFolder) {
+    const info = parsePlist(read('ios', iosFolder, 'Info.plist'));
+    for (const type of info.CFBundleURLTypes ?? []) {
+      for (const scheme of type.CFBundleURLSchemes ?? []) if (scheme.startsWith('exp+')) traces.push(`Info.plist: URL scheme ${scheme}`);
+    }
+    if (info.NSBonjourServices !== undefined) traces.push(`Info.plist: NSBonjourServices ${JSON.stringify(info.NSBonjourServices)}`);
+    if (info.NSLocalNetworkUsageDescription !== undefined) traces.push('Info.plist: NSLocalNetworkUsageDescription');
+  }
+  return traces;
+}
+
+const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build;
+if (development) {
+  const traces = developmentClientTraces();
+  for (const trace of ['AndroidManifest.xml: URL scheme exp+', 'Info.plist: URL scheme exp+', 'Info.plist: NSBonjourServices', 'Info.plist: NSLocalNetworkUsageDescription']) {
+    expect(traces.some((found) => found.startsWith(trace)), `development build: no ${trace}`);
+  }
+  report('native check (development build)');
+  console.log(`native check (development build): ${checks} checks passed, the development client is there`);
+  process.exit(0);
+}
+for (const trace of developmentClientTraces()) expect(false, `a release build carries the development client: ${trace}`);
+for (const [profile, settings] of Object.entries(eas)) {
+  const setsClient = settings.env?.LUMORA_DEV_CLIENT === '1';
+  expect(setsClient === (profile === 'development'), `eas.json: the ${profile} profile ${setsClient ? 'sets' : 'does not set'} LUMORA_DEV_CLIENT=1`);
+}
 if (iosFolder) {
   const info = parsePlist(read('ios', iosFolder, 'Info.plist'));
   expect(info.ITSAppUsesNonExemptEncryption === false, 'Info.plist: ITSAppUsesNonExemptEncryption is not false');
@@ -222,9 +268,5 @@ if (splashPlugin) {
 const favicon = picture(config.web.favicon);
 expect(favicon.width === favicon.height && favicon.width >= 32, `${config.web.favicon}: not a square favicon of at least 32 px`);
 
-if (failures.length) {
-  console.error(failures.map((f) => `  ✗ ${f}`).join('\n'));
-  console.error(`native check: ${failures.length} of ${checks} checks failed`);
-  process.exit(1);
-}
+report('native check');
 console.log(`native check: ${checks} checks passed (${folders.length} linked Android libraries)`);

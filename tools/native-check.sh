@@ -26,5 +26,11 @@ mkdir "$scratch/app"
 tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./android --exclude=./ios \
   --exclude=./e2e/artifacts -cf - . | tar -C "$scratch/app" -xf -
 ln -s "$PWD/node_modules" "$scratch/app/node_modules"
-(cd "$scratch/app" && npx expo prebuild --no-install --platform all)
+cp -a "$scratch/app" "$scratch/app-dev"
+# A release build's projects, then a development build's (eas.json's development profile), which
+# alone carries the development client.
+(cd "$scratch/app" && env -u LUMORA_DEV_CLIENT npx expo prebuild --no-install --platform all)
 node tools/check-native.mjs "$scratch/app"
+(cd "$scratch/app-dev" && LUMORA_DEV_CLIENT=1 npx expo prebuild --no-install --platform all >"$scratch/prebuild-dev.log" 2>&1) ||
+  { cat "$scratch/prebuild-dev.log"; echo "expo prebuild (development) failed" >&2; exit 1; }
+node tools/check-native.mjs "$scratch/app-dev" --development

@@ -28,6 +28,32 @@ describe('reading the date of the address', () => {
     }
   });
 
+  // Date.UTC and new Date(y, m, d) read years 0–99 as 1900–1999: such a year must not become a day.
+  it.each([
+    ['0000-01-01', 'uncovered'],
+    ['0050-01-01', 'uncovered'],
+    ['0099-12-31', 'uncovered'],
+    ['1899-12-31', 'uncovered'],
+    ['1900-01-01', 'covered'],
+    ['2099-12-31', 'covered'],
+    ['2100-01-01', 'uncovered'],
+    ['9999-12-31', 'uncovered'],
+    ['50-01-01', 'unreadable'],
+    ['0050-1-01', 'unreadable'],
+    ['02024-01-01', 'unreadable'],
+    ['+2024-01-01', 'unreadable'],
+    ['２０２４-01-01', 'unreadable'],
+    ['1900-02-29', 'unreadable'],
+    ['2024-01-01T00:00', 'unreadable'],
+  ] as const)('%j at the edge of the years is %s', (text, kind) => {
+    const route = readRouteDate(text);
+    expect(route.kind).toBe(kind);
+    if (route.kind !== 'unreadable') {
+      expect(route.date.year).toBe(Number(text.slice(0, 4)));
+      expect(dayPath(route.date)).toBe(`/home/day/${text}`);
+    }
+  });
+
   it('copes with no parameter and with a repeated one', () => {
     expect(readRouteDate(undefined)).toEqual({ kind: 'unreadable', text: '' });
     expect(readRouteDate(['2024-01-15', 'x'])).toEqual({ kind: 'unreadable', text: '2024-01-15/x' });

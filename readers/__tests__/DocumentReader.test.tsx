@@ -4,6 +4,7 @@ import { filledSet } from '@/data/documents/filledSet';
 import { pt as writtenPt } from '@/data/documents/pt';
 import { languageHolder } from '@/preferences/store';
 import type { Language } from '@/preferences/types';
+import { useWindowEvents } from '@/test/windowEvents';
 import { DocumentReader } from '../DocumentReader';
 
 // The documents as the web build has them: not in memory at first, fetched one language at a time.
@@ -39,6 +40,8 @@ const settle = async (ok = true) => {
   return fetch.language;
 };
 
+useWindowEvents();
+
 beforeEach(() => {
   mockFetches = [];
   mockArrived = new Map();
@@ -63,13 +66,30 @@ it('fetches the other language only for a document the current one lacks', async
   expect(page()).toBe(pt.prayerContent.confessionGuide);
 });
 
-it('offers to try again when the fetch fails, and shows the page when it then succeeds', async () => {
+it.each([
+  ['on the button', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+  ['when the connection comes back', () => act(async () => void window.dispatchEvent(new Event('online')))],
+])('tries again %s after a failed fetch, and shows the page when it then succeeds', async (_, retry) => {
   await render(<DocumentReader documentKey="settingsContent.aboutPage" testID="reader" />);
   await settle(false);
-  expect(screen.getByRole('alert')).toHaveTextContent('The text could not be opened.');
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByRole('alert')).toHaveTextContent('Could not load');
+  // Nothing is fetched again until asked.
+  expect(mockFetches).toEqual([]);
+  await retry();
+  expect(screen.getByLabelText('Opening the text…')).toBeTruthy();
   expect(await settle()).toBe('en');
   expect(page()).toBe(en.settingsContent.aboutPage);
+  // Once the page is there, the connection coming back fetches nothing.
+  await act(async () => void window.dispatchEvent(new Event('online')));
+  expect(mockFetches).toEqual([]);
+});
+
+it('says it could not load in Portuguese too', async () => {
+  languageHolder.set('pt');
+  await render(<DocumentReader documentKey="settingsContent.aboutPage" testID="reader" />);
+  await settle(false);
+  expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível carregar');
+  expect(screen.getByRole('button', { name: 'Tentar de novo' })).toBeTruthy();
 });
 
 it('follows a change of language to the other page', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
-import { documentLinks, outsideHosts } from '@/config/links';
+import { documentLinks, outsideAddresses } from '@/config/links';
 import { documentTitle } from '../documentTitle';
 import { frameDocument } from '../frameDocument';
 import { HtmlView } from '../HtmlView';
@@ -12,7 +12,8 @@ import { phoneZoom } from '../phoneViewport';
 // Upper-case tags, a heading without its end tag, a stray end tag, no closing body/html.
 const MALFORMED = '\n<!DOCTYPE html>\n<html lang="pt">\n<head>\n<style>\n</style>\n</head>\n<body>\n<H1>ODE 1</H1>\n<h1>Unclosed<br><em>sub</em></strong></p>\n<p>Next</p>\n</div>\n<h1>Then</h1>\n<p>Last...</p>\n';
 
-// Every kind of address a document could ask for, and what the phone's view does with it.
+// Every kind of address a document could ask for, and what the phone's view does with it: only
+// the exact addresses the documents link open outside, never another page of the same host.
 const ADDRESSES: [url: string, decision: LinkDecision][] = [
   ['about:blank', 'load'],
   ['about:srcdoc', 'load'],
@@ -20,10 +21,17 @@ const ADDRESSES: [url: string, decision: LinkDecision][] = [
   ['ABOUT:BLANK', 'load'],
   ['https://expo.dev', 'open-outside'],
   ['https://expo.dev/', 'open-outside'],
-  ['https://EXPO.dev/docs?x=1#y', 'open-outside'],
-  ['http://reactnative.dev/blog', 'open-outside'],
-  ['https://www.oca.org/saints', 'open-outside'],
+  ['https://EXPO.dev/', 'open-outside'],
+  ['HTTPS://expo.dev', 'open-outside'],
+  ['https://www.oca.org', 'open-outside'],
   ['https://github.com/jpeg-js/jpeg-js', 'open-outside'],
+  ['https://expo.dev/docs?x=1#y', 'refuse'],
+  ['https://www.oca.org/saints', 'refuse'],
+  ['https://github.com/jpeg-js/jpeg-js/issues', 'refuse'],
+  ['https://github.com/someone-else/repo', 'refuse'],
+  ['https://github.com/jpeg-js/JPEG-JS', 'refuse'],
+  ['http://reactnative.dev', 'refuse'],
+  ['http://reactnative.dev/blog', 'refuse'],
   ['https://evil.example/', 'refuse'],
   ['https://expo.dev.evil.example/', 'refuse'],
   ['https://expo.dev@evil.example/', 'refuse'],
@@ -40,6 +48,7 @@ const ADDRESSES: [url: string, decision: LinkDecision][] = [
   ['lumora://home', 'refuse'],
   ['about:config', 'refuse'],
   [' https://expo.dev', 'refuse'],
+  ['https://expo.dev ', 'refuse'],
   ['//expo.dev', 'refuse'],
   ['', 'refuse'],
 ];
@@ -77,19 +86,23 @@ describe('the phone view', () => {
   });
 
   // Through the view's own request handling, origin list included: an address the list does not
-  // pass would go to the phone unasked, so this checks the list too.
-  it.each(ADDRESSES)('on a request for %j it does: %s', async (url, decision) => {
-    const props = await viewProps();
-    const loadRequest = jest.fn();
-    createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist, props.onShouldStartLoadWithRequest)({
-      nativeEvent: { url, lockIdentifier: 7 },
-    } as never);
-    await Promise.resolve();
-    expect(loadRequest).toHaveBeenCalledWith(decision === 'load', url, 7);
-    expect(canOpenURL).not.toHaveBeenCalled();
-    if (decision === 'open-outside') expect(openURL).toHaveBeenCalledWith(url);
-    else expect(openURL).not.toHaveBeenCalled();
-  });
+  // pass would go to the phone unasked, so this checks the list too. Only a tap (a click) opens a
+  // listed address; a redirect or a refresh ("other", also all Android reports) never does.
+  it.each(ADDRESSES.flatMap(([url, decision]) => (['click', 'other'] as const).map((type) => [url, decision, type] as const)))(
+    'on a request for %j (%s) after a navigation of type %s',
+    async (url, decision, navigationType) => {
+      const props = await viewProps();
+      const loadRequest = jest.fn();
+      createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist, props.onShouldStartLoadWithRequest)({
+        nativeEvent: { url, navigationType, lockIdentifier: 7 },
+      } as never);
+      await Promise.resolve();
+      expect(loadRequest).toHaveBeenCalledWith(decision === 'load', url, 7);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      if (decision === 'open-outside' && navigationType === 'click') expect(openURL).toHaveBeenCalledWith(url);
+      else expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(ADDRESSES)('on a new window for %j it opens outside only a listed page (%s)', async (url, decision) => {
     const props = await viewProps();
@@ -98,12 +111,20 @@ describe('the phone view', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('lists exactly the hosts of the configured addresses that are not placeholders', () => {
-    expect([...outsideHosts()].sort()).toEqual(
-      ['expo.dev', 'github.com', 'nodejs.org', 'reactnative.dev', 'www.oca.org', 'www.patriarchate.org'].sort(),
+  it('lists exactly the configured addresses that are not placeholders, not their hosts', () => {
+    expect([...outsideAddresses()].sort()).toEqual(
+      [
+        'https://expo.dev/',
+        'https://github.com/jpeg-js/jpeg-js',
+        'https://nodejs.org/',
+        'https://reactnative.dev/',
+        'https://www.oca.org/',
+        'https://www.patriarchate.org/',
+      ].sort(),
     );
-    const withVideo = { ...documentLinks, morningPrayersVideoUrl: 'https://www.youtube.com/watch?v=abc' };
-    expect(outsideHosts(withVideo).has('www.youtube.com')).toBe(true);
+    const withVideo = outsideAddresses({ ...documentLinks, morningPrayersVideoUrl: 'https://www.youtube.com/watch?v=abc' });
+    expect(withVideo.has('https://www.youtube.com/watch?v=abc')).toBe(true);
+    expect(decideLink('https://www.youtube.com/watch?v=other', withVideo)).toBe('refuse');
   });
 });
 
@@ -122,6 +143,24 @@ describe('the web frame', () => {
     expect(FRAME_SANDBOX.split(' ')).not.toEqual(expect.arrayContaining(['allow-scripts']));
     expect(FRAME_SANDBOX.split(' ')).not.toEqual(expect.arrayContaining(['allow-same-origin']));
     expect(frame.props.title).toBe('ODE 1');
+  });
+
+  // What each kind of link becomes in the frame: listed addresses open a new tab without opener
+  // or referrer, places in the document stay, every other address loses its link but not its words.
+  it.each([
+    ['<a href="https://expo.dev">Expo</a>', '<a href="https://expo.dev" target="_blank" rel="noopener noreferrer">Expo</a>'],
+    ["<a href='https://www.oca.org' target='_top' rel='opener'>OCA</a>", '<a href="https://www.oca.org" target="_blank" rel="noopener noreferrer">OCA</a>'],
+    ['<A HREF=https://github.com/jpeg-js/jpeg-js class="x">jpeg</A>', '<A href="https://github.com/jpeg-js/jpeg-js" target="_blank" rel="noopener noreferrer" class="x">jpeg</A>'],
+    ['<a href="#fn1" class="footnote-ref">1</a>', '<a href="#fn1" class="footnote-ref">1</a>'],
+    ['<a href="https://expo.dev/docs" target="_blank" rel="noopener noreferrer">docs</a>', '<a>docs</a>'],
+    ['<a href="http://reactnative.dev">RN</a>', '<a>RN</a>'],
+    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="/home">home</a>', '<a>home</a>'],
+    ['<area href="https://evil.example/" alt="x">', '<area alt="x">'],
+    ['<a name="top">top</a>', '<a name="top">top</a>'],
+  ])('shows %j as %j', async (link, shown) => {
+    const frame = await frameAt(400, `<html><head></head><body>${link}</body></html>`);
+    expect(frame.props.srcDoc).toContain(`<body>${shown}</body>`);
   });
 
   it('carries the page with the base and zoom in its head, otherwise unchanged', async () => {

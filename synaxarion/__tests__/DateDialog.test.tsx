@@ -100,3 +100,34 @@ beforeEach(() => systemDateDialog.reset());
     expect(onClose.mock.calls).toEqual([[undefined]]);
   });
 });
+
+describe('in a browser: the date input', () => {
+  // The web dialog itself, whichever preset runs it: its input text goes through the app's parser.
+  const { DateDialog: WebDateDialog } = jest.requireActual<typeof import('../DateDialog.web')>('../DateDialog.web');
+  const { FIRST_DAY } = jest.requireActual<typeof import('../localDate')>('../localDate');
+  const { LAST_DAY } = jest.requireActual<typeof import('../coverage')>('../coverage');
+
+  it.each([
+    ['0000-01-01', undefined],
+    ['0050-01-01', undefined],
+    ['0099-12-31', undefined],
+    ['1899-12-31', undefined],
+    ['1900-01-01', { year: 1900, month: 1, day: 1 }],
+    ['2099-12-31', { year: 2099, month: 12, day: 31 }],
+    ['2100-01-01', undefined],
+    ['9999-12-31', undefined],
+    ['', undefined],
+    ['50-01-01', undefined],
+    ['1900-02-29', undefined],
+    ['2024-02-30', undefined],
+  ])('%j confirms %j', async (text, picked) => {
+    const onClose = jest.fn();
+    await render(<WebDateDialog value={{ year: 2024, month: 6, day: 1 }} minimum={FIRST_DAY} maximum={LAST_DAY} language="en" onClose={onClose} />);
+    const input = screen.container.queryAll((node) => (node.type as unknown) === 'input')[0]!;
+    await act(async () => input.props.onChange({ currentTarget: { value: text } }));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm.props.accessibilityState.disabled).toBe(picked === undefined);
+    await fireEvent.press(confirm);
+    expect(onClose.mock.calls).toEqual(picked ? [[picked]] : []);
+  });
+});

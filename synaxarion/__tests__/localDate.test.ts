@@ -17,6 +17,11 @@ describe('day index counts calendar dates from 1 January 1900', () => {
     [{ year: 1900, month: 1, day: 1 }, 0],
     [{ year: 1899, month: 12, day: 31 }, -1],
     [{ year: 2099, month: 12, day: 31 }, 73048],
+    // Years 0–99 stay themselves, not 1900–1999.
+    [{ year: 1800, month: 1, day: 1 }, -36524],
+    [{ year: 99, month: 12, day: 31 }, -657437],
+    [{ year: 50, month: 1, day: 1 }, -675698],
+    [{ year: 1, month: 1, day: 1 }, -693595],
   ])('%j → %i', (date, index) => {
     expect(dayIndexOf(date)).toBe(index);
     expect(dateOfDayIndex(index)).toEqual(date);

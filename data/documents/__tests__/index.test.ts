@@ -1,5 +1,12 @@
 import type { Language } from '@/preferences/types';
-import { documentIn, findDocument, type DocumentSet } from '..';
+import { documentIn, findDocument, loadDocuments, type DocumentSet } from '..';
+
+// The web build's chunk fetch: the first fails, the next ones arrive.
+let mockImports = 0;
+jest.mock('../documentModule', () => ({
+  documentsAtOnce: () => undefined,
+  importDocuments: () => (++mockImports === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve({ fetch: mockImports })),
+}));
 
 // Two small sets shaped like the real ones: each language lacks a document the other has.
 const SETS = {
@@ -29,4 +36,12 @@ it('reads only texts, never a branch or an inherited property, as a document', (
   expect(documentIn(SETS.en, 'prayerContent' as never)).toBeUndefined();
   expect(documentIn(SETS.en, 'prayerContent.constructor' as never)).toBeUndefined();
   expect(documentIn(SETS.en, 'settingsContent.aboutPage.length' as never)).toBeUndefined();
+});
+
+it('keeps no failed load: the next call fetches again, and shares one fetch while it runs', async () => {
+  await expect(loadDocuments('en')).rejects.toThrow('chunk not fetched');
+  const [first, second] = [loadDocuments('en'), loadDocuments('en')];
+  expect(first).toBe(second);
+  await expect(first).resolves.toEqual({ fetch: 2 });
+  expect(mockImports).toBe(2);
 });

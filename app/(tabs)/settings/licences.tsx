@@ -1,0 +1,3 @@
+import { LicencesScreen } from '@/settings/LicencesScreen';
+
+export default LicencesScreen;

@@ -1,0 +1,102 @@
+// The service worker of a web export: every file it precaches, listed with its expected kind, size
+// and SHA-256 so that the worker takes a build only whole, and the app's routes, the only
+// navigations it answers with the app's page.
+// Usage (rewrites sw.js for a folder's files): tsx tools/web/serviceWorker.ts <dist>
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CALENDAR_FILES_FOLDER } from '../../config/calendarFiles';
+import { routePatterns } from './routes';
+
+// The worker itself, the export's own notes and the host's rules are not files of the app.
+const SKIP = new Set(['sw.js', 'metadata.json', '_headers', '_redirects']);
+// A megabyte no page needs: left to the network.
+const SKIP_FOLDERS = [`${CALENDAR_FILES_FOLDER}/`];
+
+/** What the worker accepts as a file's Content-Type, by the file's ending. */
+export const KINDS: Record<string, readonly string[]> = {
+  js: ['text/javascript', 'application/javascript', 'application/x-javascript'],
+  html: ['text/html'],
+  json: ['application/json'],
+  webmanifest: ['application/manifest+json', 'application/json'],
+  css: ['text/css'],
+  png: ['image/png'],
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+  gif: ['image/gif'],
+  webp: ['image/webp'],
+  svg: ['image/svg+xml'],
+  ico: ['image/x-icon', 'image/vnd.microsoft.icon'],
+  txt: ['text/plain'],
+  ttf: ['font/ttf', 'application/x-font-ttf', 'application/font-sfnt'],
+  woff: ['font/woff', 'application/font-woff'],
+  woff2: ['font/woff2'],
+};
+
+export interface PrecachedFile {
+  /** The address the page asks for: "/" for index.html. */
+  url: string;
+  /** A key of KINDS, or "" for a file of a kind not checked. */
+  kind: string;
+  size: number;
+  sha256: string;
+}
+
+export function listFiles(dir: string, root = dir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return listFiles(path, root);
+    const rel = relative(root, path).split(sep).join('/');
+    return SKIP.has(rel) || rel.endsWith('.map') || SKIP_FOLDERS.some((folder) => rel.startsWith(folder)) ? [] : [rel];
+  });
+}
+
+const kindOf = (file: string) => {
+  const ending = /\.([a-z0-9]+)$/i.exec(file)?.[1]?.toLowerCase() ?? '';
+  return ending in KINDS ? ending : '';
+};
+
+/** The files of a build the worker precaches, sorted by name. */
+export function precachedFiles(dist: string): PrecachedFile[] {
+  return listFiles(dist)
+    .sort()
+    .map((file) => {
+      const body = readFileSync(join(dist, file));
+      return {
+        url: file === 'index.html' ? '/' : `/${file}`,
+        kind: kindOf(file),
+        size: body.length,
+        sha256: createHash('sha256').update(body).digest('hex'),
+      };
+    });
+}
+
+const TEMPLATE = () => readFileSync(fileURLToPath(new URL('./sw.template.js', import.meta.url)), 'utf8');
+
+/** The service worker's source for a build: its files, its routes, and a version from both and the template. */
+export function serviceWorkerSource(dist: string): string {
+  const files = precachedFiles(dist);
+  const routes = routePatterns();
+  const template = TEMPLATE();
+  const hash = createHash('sha256').update(template).update(JSON.stringify(routes));
+  for (const file of files) hash.update(file.url).update(file.sha256);
+  const version = hash.digest('hex').slice(0, 16);
+  return template
+    .replace('__VERSION__', JSON.stringify(version))
+    .replace('__PRECACHE__', JSON.stringify(files.map((file) => file.url)))
+    .replace('__FILES__', JSON.stringify(files.map(({ url, kind, size, sha256 }) => [url, kind, size, sha256])))
+    .replace('__KINDS__', JSON.stringify(KINDS))
+    .replace('__ROUTES__', JSON.stringify(routes))
+    .replace('__CALENDAR_FILES__', CALENDAR_FILES_FOLDER);
+}
+
+export function writeServiceWorker(dist: string): void {
+  writeFileSync(join(dist, 'sw.js'), serviceWorkerSource(dist));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? 'dist';
+  writeServiceWorker(dist);
+  console.log(`service worker: ${dist}/sw.js written`);
+}
