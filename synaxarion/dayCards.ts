@@ -2,7 +2,22 @@ import type { Href } from 'expo-router';
 import type { CardItem } from '@/carousels/types';
 import type { CatalogueKey } from '@/data/catalogue';
 import { images } from '@/data/images';
+import type { HymnLine } from '@/calendar-engine/core/hymns/line';
 import type { DayDescriptions } from './generateDescriptions';
+
+/** "Troparion of the feast", "Troparion of the Resurrection, tone 5": the day page's hymns in a line. */
+export function hymnLineText(line: HymnLine, lookUp: (key: CatalogueKey) => string): string {
+  switch (line.kind) {
+    case 'pascha':
+      return lookUp('hymns.line.pascha');
+    case 'feast':
+      return lookUp('hymns.line.feast');
+    case 'resurrection':
+      return `${lookUp('hymns.line.resurrection')}, ${lookUp('hymns.tone')} ${line.tone}`;
+    case 'day':
+      return lookUp('hymns.line.day');
+  }
+}
 
 /**
  * The three day cards of a day, or three cards saying that the calendar has no data for it.
@@ -21,7 +36,11 @@ export function dayCards(
   }
   return [
     { title: descriptions.titles, image: images.title, description: descriptions.fasting },
-    { title: lookUp('cardContent.commemorations'), image: images.saints, description: descriptions.commemorations },
+    {
+      title: lookUp('cardContent.commemorations'),
+      image: images.saints,
+      description: `${descriptions.commemorations}\n${hymnLineText(descriptions.hymns, lookUp)}`,
+    },
     { title: lookUp('cardContent.readings'), image: images.bible, description: descriptions.readings },
   ].map(withLink);
 }

@@ -1,3 +1,4 @@
+import { hymnLine, type HymnLine } from '@/calendar-engine/core/hymns/line';
 import type { CalendarDataset, DayRecord } from '@/data/calendar';
 
 export const ITEM_SEPARATOR = ' \u2022 ';
@@ -8,11 +9,13 @@ export interface DayDescriptions {
   fasting: string;
   commemorations: string;
   readings: string;
+  /** Which hymns the day's page leads with, for the card's one line. */
+  hymns: HymnLine;
 }
 
 const join = (texts: readonly string[] | null | undefined) => (texts ?? []).join(ITEM_SEPARATOR);
 
-/** The four texts of one day record. */
+/** The texts of one day record, and which hymns it leads with. */
 export function describeRecord(record: DayRecord): DayDescriptions {
   // A day without a movable-cycle name is named by its feast, or else its first commemoration.
   const titles = record.titles ? join(record.titles) : (record.feasts?.[0] ?? record.saints?.[0] ?? '');
@@ -25,7 +28,7 @@ export function describeRecord(record: DayRecord): DayDescriptions {
       .map((position) => record.readings[position]?.display)
       .filter((display): display is string => typeof display === 'string'),
   );
-  return { titles, fasting, commemorations, readings };
+  return { titles, fasting, commemorations, readings, hymns: hymnLine(record) };
 }
 
 /** The four texts of the record at `dayIndex`, or undefined when the dataset has no record there. */
