@@ -1,14 +1,18 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
+import { LoadFailed } from '@/navigation/LoadFailed';
 import { colors } from '@/theme';
 import type { DayBlock } from './daySections';
 import { pageStyles as styles } from './dayPage.styles';
+import { HymnsBlock, type HymnsBlockProps } from './HymnsBlock';
 import { ReadingBlock } from './ReadingBlock';
 import { scriptureNote, type ScriptureStatus } from './readingBody';
 
 interface DayContentProps {
   blocks: readonly DayBlock[];
   scripture: ScriptureStatus;
+  /** The hymns section's state and what it draws; see HymnsBlock. */
+  hymns: Omit<HymnsBlockProps, 'heading' | 't'>;
   t: (key: CatalogueKey) => string;
 }
 
@@ -19,13 +23,13 @@ const NOTE_KEYS = {
 } as const satisfies Record<string, CatalogueKey>;
 
 // A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
-export function DayContent({ blocks, scripture, t }: DayContentProps) {
+export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
   const note = scriptureNote(scripture);
   return (
     <FlatList
       data={blocks as DayBlock[]}
       keyExtractor={(block) => block.key}
-      extraData={scripture}
+      extraData={[scripture, hymns.status]}
       initialNumToRender={12}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -53,7 +57,9 @@ export function DayContent({ blocks, scripture, t }: DayContentProps) {
                 <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
                   {block.heading}
                 </Text>
-                {note ? (
+                {scripture.kind === 'failed' && scripture.retry ? (
+                  <LoadFailed onRetry={scripture.retry} t={t} testID="scripture-failed" style={styles.loading} />
+                ) : note ? (
                   <View style={styles.loading}>
                     {note === 'loading' ? <ActivityIndicator color={colors.secondaryText} /> : null}
                     <Text style={styles.note} accessibilityLiveRegion="polite">
@@ -63,6 +69,8 @@ export function DayContent({ blocks, scripture, t }: DayContentProps) {
                 ) : null}
               </View>
             );
+          case 'hymns':
+            return <HymnsBlock heading={block.heading} {...hymns} t={t} />;
           case 'reading':
             return <ReadingBlock heading={block.heading} reference={block.reference} scripture={scripture} t={t} />;
         }

@@ -10,21 +10,23 @@ interface UnreadableDateProps {
   today: LocalDate;
   onToday: () => void;
   t: LookUp;
+  /** The month page's own words in place of the day page's. */
+  words?: { title: string; body: string; format: string; action: string };
 }
 
 /** The address holds no date the calendar can read: say so, show how one is written, offer today. */
-export function UnreadableDate({ text, today, onToday, t }: UnreadableDateProps) {
+export function UnreadableDate({ text, today, onToday, t, words }: UnreadableDateProps) {
   return (
     <ScrollView contentContainerStyle={styles.message} testID="unreadable-date">
       <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
-        {t('dayPage.unreadableTitle')}
+        {words?.title ?? t('dayPage.unreadableTitle')}
       </Text>
-      <Text style={styles.messageText}>{t('dayPage.unreadableBody')}</Text>
+      <Text style={styles.messageText}>{words?.body ?? t('dayPage.unreadableBody')}</Text>
       <Text style={styles.quoted} selectable>
         {text}
       </Text>
-      <Text style={styles.messageText}>{`${t('dayPage.dateFormat')} ${isoDate(today)}.`}</Text>
-      <TodayLink onToday={onToday} t={t} />
+      <Text style={styles.messageText}>{words?.format ?? `${t('dayPage.dateFormat')} ${isoDate(today)}.`}</Text>
+      <TodayLink onToday={onToday} t={t} label={words?.action} />
     </ScrollView>
   );
 }
@@ -35,24 +37,24 @@ interface NoCalendarDataProps {
   /** Absent when the day shown is already today. */
   onToday: (() => void) | undefined;
   t: LookUp;
+  words?: { body: string; action: string };
 }
 
 /** A real date the calendar does not cover, in the words of the day cards, with the covered range. */
-export function NoCalendarData({ first, last, onToday, t }: NoCalendarDataProps) {
+export function NoCalendarData({ first, last, onToday, t, words }: NoCalendarDataProps) {
   return (
     <ScrollView contentContainerStyle={styles.message} testID="no-calendar-data">
       <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
         {t('cardContent.noData')}
       </Text>
-      <Text style={styles.messageText}>{t('cardContent.noDataForDate')}</Text>
+      <Text style={styles.messageText}>{words?.body ?? t('cardContent.noDataForDate')}</Text>
       <Text style={styles.messageText}>{`${t('dayPage.coverageFrom')} ${first} ${t('dayPage.coverageTo')} ${last}.`}</Text>
-      {onToday ? <TodayLink onToday={onToday} t={t} /> : null}
+      {onToday ? <TodayLink onToday={onToday} t={t} label={words?.action} /> : null}
     </ScrollView>
   );
 }
 
-function TodayLink({ onToday, t }: { onToday: () => void; t: LookUp }) {
-  const label = t('dayPage.showToday');
+function TodayLink({ onToday, t, label = t('dayPage.showToday') }: { onToday: () => void; t: LookUp; label?: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onToday} style={styles.actionButton}>
       <Text style={styles.action}>{label}</Text>

@@ -4,12 +4,15 @@ import { View } from 'react-native';
 import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useCalendarTables } from '@/navigation/calendarTables';
+import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
 import { clock } from '@/synaxarion/clock';
 import { LAST_DAY } from '@/synaxarion/coverage';
 import { dateLine } from '@/synaxarion/dateLine';
 import { dayIndexOf, isoDate, localDateOf, sameDate, type LocalDate } from '@/synaxarion/localDate';
 import { newLangCal } from '@/synaxarion/newLangCal';
+import { DayActions } from './DayActions';
 import { DayContent } from './DayContent';
 import { NoCalendarData, UnreadableDate } from './DayMessages';
 import { DayNavigation } from './DayNavigation';
@@ -17,6 +20,8 @@ import { daySections } from './daySections';
 import { DaySwipe } from './DaySwipe';
 import { pageStyles as styles } from './dayPage.styles';
 import { readRouteDate, stepDay } from './routeDate';
+import { shareText } from './shareText';
+import { useHymns } from './useHymns';
 import { useScripture } from './useScripture';
 
 const lookup = new CatalogueLookup();
@@ -28,18 +33,25 @@ export function DayScreen() {
   const { language, t } = useLookup(lookup);
   const { calendar } = useCalendar();
   const scripture = useScripture(language);
+  const hymnsStatus = useHymns();
 
   const route = readRouteDate(param);
   const shown = route.kind === 'unreadable' ? undefined : route.date;
   const today = localDateOf(clock.now());
   const index = shown ? dayIndexOf(shown) : undefined;
 
-  const blocks = useMemo(() => {
-    if (route.kind !== 'covered' || index === undefined) return undefined;
-    const record = newLangCal(calendar, language).record(index);
-    return record ? daySections(record, t) : undefined;
-    // `t` reads the language, already a dependency.
-  }, [route.kind, calendar, language, index]);
+  const tables = useCalendarTables();
+  const record = useMemo(
+    () => (route.kind === 'covered' && index !== undefined ? newLangCal(calendar, language).record(index) : undefined),
+    [route.kind, calendar, language, index, tables.missing],
+  );
+  // The hymn tables are keyed by the calendar's English, whatever the page's language.
+  const english = useMemo(
+    () => (route.kind === 'covered' && index !== undefined ? (language === 'en' ? record : newLangCal(calendar, 'en').record(index)) : undefined),
+    [route.kind, calendar, language, index, record],
+  );
+  // `t` reads the language, which the record already follows.
+  const blocks = useMemo(() => (record ? daySections(record, t) : undefined), [record]);
 
   // Moving between days swaps the address in place, so back still leads home in one step.
   const go = (date: LocalDate) => router.setParams({ date: isoDate(date) });
@@ -49,9 +61,18 @@ export function DayScreen() {
 
   let content;
   if (blocks && shown) {
-    content = <DayContent key={isoDate(shown)} blocks={blocks} scripture={scripture} t={t} />;
+    const hymns = {
+      status: hymnsStatus,
+      choose: (module: { hymnsOfRecord: typeof import('@/calendar-engine/core/hymns').hymnsOfRecord }) =>
+        english ? module.hymnsOfRecord(english, calendar) : [],
+      language,
+      saints: [...(record?.feasts ?? []), ...(record?.saints ?? [])],
+    };
+    content = <DayContent key={isoDate(shown)} blocks={blocks} scripture={scripture} hymns={hymns} t={t} />;
   } else if (route.kind === 'unreadable') {
     content = <UnreadableDate text={route.text} today={today} onToday={() => go(today)} t={t} />;
+  } else if (route.kind === 'covered' && tables.missing) {
+    content = <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.message} />;
   } else {
     content = (
       <NoCalendarData
@@ -67,6 +88,15 @@ export function DayScreen() {
     <View style={styles.page} testID="day-page">
       <Stack.Screen options={{ title: shown ? dateLine(shown, language, t) : t('pageTitles.synaxarion') }} />
       <DayNavigation shown={shown} previous={previous} next={next} today={today} onGo={go} t={t} />
+      {record && shown ? (
+        <DayActions
+          key={isoDate(shown)}
+          date={shown}
+          language={language}
+          content={() => shareText(record, shown, calendar, language, t)}
+          t={t}
+        />
+      ) : null}
       <DaySwipe
         onStep={(step) => {
           const target = step < 0 ? previous : next;

@@ -6,6 +6,8 @@ import { describeRecord } from '@/synaxarion/generateDescriptions';
 export type DayBlock =
   | { readonly kind: 'section'; readonly key: string; readonly heading: string; readonly lines: readonly string[] }
   | { readonly kind: 'readingsHeading'; readonly key: 'readings'; readonly heading: string }
+  /** The day's troparia and kontakion, drawn once the hymn tables are in. */
+  | { readonly kind: 'hymns'; readonly key: 'hymns'; readonly heading: string }
   | {
       readonly kind: 'reading';
       readonly key: string;
@@ -27,7 +29,8 @@ export function readingHeading(reading: Pick<Reading, 'source' | 'description'>)
 
 /**
  * Everything the record says about its day, as the page shows it: sections that have something to
- * say, then every reading in the order of the services (not only the short list of the cards).
+ * say, the day's hymns, then every reading in the order of the services (not only the short list of
+ * the cards).
  */
 export function daySections(record: DayRecord, t: LookUp): DayBlock[] {
   const section = (key: string, heading: CatalogueKey, lines: readonly string[]): DayBlock[] =>
@@ -40,6 +43,7 @@ export function daySections(record: DayRecord, t: LookUp): DayBlock[] {
     ...section('feastRank', 'dayPage.sections.feastRank', record.feast_level > 0 ? present([record.feast_level_description]) : []),
     ...section('commemorations', 'cardContent.commemorations', present([...(record.feasts ?? []), ...(record.saints ?? [])])),
     ...section('serviceNotes', 'dayPage.sections.serviceNotes', present(record.service_notes)),
+    { kind: 'hymns', key: 'hymns', heading: t('hymns.heading') },
     { kind: 'readingsHeading', key: 'readings', heading: t('cardContent.readings') },
     ...record.readings.map(
       (reading, position): DayBlock => ({

@@ -159,13 +159,16 @@ describe('keyboard', () => {
   test('day and prayer cards are stops, a card that takes focus is scrolled into view, and the ring stands out', async () => {
     const { page, close } = await openApp('/home');
     await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().waitFor();
+    // The prayer carousels come in a deferred second pass: Tab passes them only once they are drawn.
+    await page.locator('[data-testid="hours-carousel"]').filter({ visible: true }).waitFor();
     const stops = [];
     const evening = await tabTo(page, (now) => (stops.push(now.name), now.name === 'Evening Prayers'));
-    // Date row, then the three day cards (each opens its day), then the prayer cards.
+    // Date row, then the three day cards (each opens its day), the month's link, then the prayer cards.
     assert.ok(stops[1].length > 0, 'the first day card has a name');
     assert.match(stops[2], /^Commemorations/);
     assert.match(stops[3], /^Readings/);
-    assert.equal(stops[4], 'Morning Prayers');
+    assert.equal(stops[4], 'This month');
+    assert.equal(stops[5], 'Morning Prayers');
     // The carousel pages to the focused card (fourth, so 1200 px in) and it stands fully in view.
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.scrollLeft === 1200));
     await page.waitForFunction(() => {

@@ -111,7 +111,9 @@ describe('day page', () => {
     const { page, errors, close } = await openApp('/home/day/2024-05-03');
     await pick(page, 'calendar-picker', 'greg');
     await visible(page, 'Great and Holy Friday').waitFor();
-    assert.equal(await page.getByRole('heading', { level: 3 }).filter({ visible: true }).first().textContent(), '1st Passion Gospel');
+    // The first reading's heading, after the hymns' own.
+    const readings = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
+    assert.equal(await readings.first().textContent(), '1st Passion Gospel');
     const list = page.locator('[data-testid="day-content"]').filter({ visible: true });
     const last = visible(page, 'Gospel — St Theodosius');
     for (let i = 0; i < 40 && !(await last.isVisible()); i++) {

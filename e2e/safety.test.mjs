@@ -119,7 +119,9 @@ describe('the page', () => {
     const { page, outside, close } = await openApp('/home/prayers/morning-prayers-v2');
     await pick(page, 'language-picker', 'pt');
     const body = await documentBody(page);
-    assert.equal(await body.locator('iframe, a').count(), 0);
+    // Only the contents list's links within the page; none out of it.
+    assert.equal(await body.locator('iframe, a:not([href^="#"])').count(), 0);
+    assert.ok((await body.locator('a[href^="#"]').count()) > 0);
     assert.doesNotMatch(await body.innerText(), /YouTube/);
     assert.deepEqual(outside, []);
     await close();

@@ -1,9 +1,11 @@
 // A small static server that does what a static host does with an export: a file is served as it
 // is, then `<path>.html`, then `<path>/index.html`, and any other path gets the app's page, whose
-// router shows the route or the not-found screen.
+// router shows the route or the not-found screen. The headers a `_headers` file in the root gives
+// (e2e/hostHeaders.mjs) go with each answer, as on the hosts that read it.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { headersFor, readHostHeaders } from './hostHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +16,9 @@ const TYPES = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.ics': 'text/calendar; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 async function isFile(path) {
@@ -42,12 +47,20 @@ export async function resolveRequest(root, urlPath) {
   return { file: join(base, 'index.html'), status: 200 };
 }
 
-export function serve(root, port = 0) {
+/**
+ * Serves root. `cacheControl` puts that Cache-Control on every answer in place of the host's own;
+ * `hostHeaders: false` plays a host that ignores `_headers`. The file is read on each request, so a
+ * test may swap the build underneath.
+ */
+export function serve(root, port = 0, { cacheControl, hostHeaders = true } = {}) {
   const server = createServer(async (request, response) => {
     const { file, status } = await resolveRequest(root, request.url ?? '/');
     try {
       const body = await readFile(file);
-      response.writeHead(status, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const path = (request.url ?? '/').split('?')[0];
+      const headers = hostHeaders ? headersFor(readHostHeaders(join(root, '_headers')), path) : {};
+      if (cacheControl) headers['cache-control'] = cacheControl;
+      response.writeHead(status, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       response.end(body);
     } catch {
       response.writeHead(404).end();

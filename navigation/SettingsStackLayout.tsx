@@ -12,6 +12,7 @@ export function SettingsStackLayout() {
     <Stack screenOptions={stackHeaderOptions}>
       <Stack.Screen name="index" options={{ title: t('pageTitles.settings') }} />
       <Stack.Screen name="about" options={{ title: t('settingsContent.about') }} />
+      <Stack.Screen name="licences" options={{ title: t('shell.licences.title') }} />
     </Stack>
   );
 }

@@ -4,6 +4,7 @@ import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
 import { colors, sizes } from '@/theme';
+import { CalendarFiles } from './CalendarFiles';
 import { PreferencePicker, settingsText } from './PreferencePicker';
 
 const lookup = new CatalogueLookup();
@@ -41,6 +42,7 @@ export function Settings() {
           {t('settingsContent.about')}
         </Link>
       </View>
+      <CalendarFiles calendar={calendar} language={language} t={t} />
     </View>
   );
 }

@@ -10,3 +10,4 @@ export { RANGE_DAY_COUNT, RANGE_FIRST_DAY, RANGE_FIRST_JDN, RANGE_LAST_DAY, RANG
 export { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './dates/calendar';
 export { shippedCalendar } from './shipped';
 export { DAILY_OFFICES, isBrightWeek, officeAt, officesInOrder, type Office } from './hours/hours';
+export { GREAT_FEAST_LEVEL, calendarName, fastPhrase, fastRule, headline, readingReferences, type FastRule, type PhraseForm } from './render/headline';

@@ -8,6 +8,7 @@ import { CALENDAR_DAY_COUNT, loadDataset } from '@/data/calendar';
 import type { ScriptureLanguage } from '@/data/scripture';
 import { clock } from '@/synaxarion/clock';
 import { dateOfDayIndex, isoDate } from '@/synaxarion/localDate';
+import { useWindowEvents } from '@/test/windowEvents';
 import { dayPath } from '../routeDate';
 import { TRANSLATION, line } from './scriptureFixture';
 
@@ -66,16 +67,39 @@ async function openDay(path: string, preferences: { calendar?: 'jul' | 'greg'; l
   return app;
 }
 
+describe('the hymns of the day', () => {
+  it.each([
+    ['en', 'Hymns', ['Troparion, tone 4 \u2014 of the Nativity of Christ', 'Kontakion, tone 3 \u2014 of the Nativity of Christ']],
+    ['pt', 'Hinos', ['Tropário, tom 4 \u2014 da Natividade de Cristo', 'Contáquio, tom 3 \u2014 da Natividade de Cristo']],
+  ] as const)('come after the commemorations, headed by kind, tone and feast (%s, the Nativity, New Calendar)', async (language, heading, hymns) => {
+    await openDay('/home/day/2026-12-25', { calendar: 'greg', language });
+    await screen.findByText(hymns[0]);
+    const shown = headings();
+    expect(shown.slice(shown.indexOf(heading), shown.indexOf(heading) + 3)).toEqual([heading, ...hymns]);
+    expect(shown.indexOf(heading)).toBeGreaterThan(shown.indexOf(language === 'en' ? 'Commemorations' : 'Comemorações'));
+  });
+
+  it.each([
+    ['en', 'Troparion, tone 4 \u2014 of a hieromartyr (Hieromartyr Anthimus, Bishop of Nicomedia)'],
+    ['pt', 'Tropário, tom 4 \u2014 de um hieromártir (Hieromártir Antimo, bispo de Nicomédia)'],
+  ] as const)('name the saint a common troparion is sung for, in the page\'s language (%s, 3 September 2024)', async (language, heading) => {
+    await openDay('/home/day/2024-09-03', { calendar: 'greg', language });
+    expect(await screen.findByText(heading)).toBeTruthy();
+  });
+});
+
 describe('the day page of real records', () => {
   it('an ordinary weekday (Julian, English): title, sections as headings, both readings with their texts', async () => {
     await openDay('/home/day/2024-01-11');
     expect(headerTitles()).toContain('Thursday, January 11, 2024');
     const record = loadDataset('julen').record(45290 + 10)!; // 11 January 2024
-    expect(headings()).toEqual([
+    await screen.findByText(/^Troparion, tone/);
+    expect(headings().filter((text) => !/^(Troparion|Kontakion),/.test(text))).toEqual([
       'Name of the day',
       'Tone of the week',
       'Fasting',
       'Commemorations',
+      'Hymns',
       'Readings',
       'Epistle',
       'Gospel',
@@ -180,13 +204,34 @@ describe('reading texts', () => {
 
   it.each<[Mode, string]>([
     ['absent', 'The scripture texts are not part of this build: only the references are shown.'],
-    ['broken', 'The scripture texts could not be opened: only the references are shown.'],
+    ['broken', 'Could not load'],
   ])('without texts (%s) shows the references and says why', async (mode, note) => {
     mockMode = mode;
     await openDay('/home/day/2024-03-18');
     expect(await screen.findByText(note)).toBeTruthy();
     for (const display of ['Isaiah 1.1-20', 'Genesis 1.1-13', 'Proverbs 1.1-20']) expect(screen.getByText(display)).toBeTruthy();
     expect(screen.queryAllByTestId('verse-number', { includeHiddenElements: true })).toEqual([]);
+  });
+});
+
+describe('texts that could not be loaded', () => {
+  useWindowEvents();
+
+  it.each([
+    ['on the button', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+    ['when the connection comes back', () => act(async () => void window.dispatchEvent(new Event('online')))],
+  ])('are loaded again %s', async (_, retry) => {
+    mockMode = 'broken';
+    await openDay('/home/day/2024-01-11');
+    await screen.findByText('Could not load');
+    expect(mockLoads).toEqual(['en']);
+    mockMode = 'deferred';
+    await retry();
+    expect(mockLoads).toEqual(['en', 'en']);
+    expect(screen.getByText('Loading the scripture texts…')).toBeTruthy();
+    await act(async () => mockFinishLoad!());
+    expect(screen.queryByText('Could not load')).toBeNull();
+    expect(screen.getAllByText(TRANSLATION.en)).toHaveLength(2);
   });
 });
 

@@ -30,7 +30,7 @@ describe('sections of real records', () => {
       Commemorations: record.saints,
     });
     expect(readings(blocks)).toEqual(['Epistle | 2 Timothy 2.20-26', 'Gospel | Luke 19.37-44']);
-    expect(blocks.map((b) => b.kind)).toEqual([...Array(5).fill('section'), 'readingsHeading', 'reading', 'reading']);
+    expect(blocks.map((b) => b.kind)).toEqual([...Array(5).fill('section'), 'hymns', 'readingsHeading', 'reading', 'reading']);
   });
 
   it('a Lenten weekday (gregpt, Clean Monday 2024): the service note and the three Old Testament readings', () => {

@@ -24,7 +24,7 @@ function routeKeys(folder = APP, prefix = ''): string[] {
   );
 }
 
-it('holds exactly the thirty-one route keys', async () => {
+it('holds exactly the thirty-two route keys', async () => {
   const keys = routeKeys().sort((a, b) => (Buffer.from(a) < Buffer.from(b) ? -1 : 1));
   expect(keys).toEqual([
     '(tabs)/_layout',
@@ -36,6 +36,7 @@ it('holds exactly the thirty-one route keys', async () => {
     '(tabs)/settings/_layout',
     '(tabs)/settings/about',
     '(tabs)/settings/index',
+    '(tabs)/settings/licences',
     '+not-found',
     '_layout',
     'index',
@@ -70,6 +71,18 @@ it('opens About from the settings screen through a link', async () => {
   await fireEvent.press(screen.getByRole('link', { name: 'About' }));
   expect(app.getPathname()).toBe('/settings/about');
   expect(screen.getByTestId('about-reader')).toBeTruthy();
+});
+
+it.each([
+  ['en', 'Licences'],
+  ['pt', 'Licenças'],
+] as const)('opens the licences from under About (%s)', async (language, title) => {
+  languageHolder.set(language);
+  const app = await renderRouter(APP, { initialUrl: '/settings/about' });
+  await fireEvent.press(screen.getByRole('link', { name: title }));
+  expect(app.getPathname()).toBe('/settings/licences');
+  expect(headerTitles()).toContain(title);
+  expect(await screen.findByTestId('licences')).toBeTruthy();
 });
 
 describe('a screen that fails', () => {

@@ -1,37 +1,22 @@
 // After `expo export --platform web`: makes the export an installable app that works offline.
 // Writes the calendar tables as a script the page loads beside the app's bundle, a service worker
-// that precaches every file of this build under a cache named for the build's content, and a web
-// app manifest, and links the script and the manifest from the page.
+// that precaches every file of this build under a cache named for the build's content
+// (tools/web/serviceWorker.ts), and a web app manifest, and links the script and the manifest from
+// the page. Beside them, the calendar files (tools/web/calendarFiles.ts), which the worker leaves to
+// the network: a megabyte no page needs; the licences of the packages the app ships; and the host's
+// headers (tools/web/hostHeaders.ts).
 // Usage: tsx tools/web/offline.ts [dist]
-import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { colors } from '../../theme';
+import { licencesText } from '../licences/text';
+import { writeCalendarFiles } from './calendarFiles';
 import { withCalendarScript } from './calendarScript';
+import { writeHostHeaders } from './hostHeaders';
+import { writeServiceWorker } from './serviceWorker';
 
-const SKIP = new Set(['sw.js', 'metadata.json']);
-
-function files(dir: string, root = dir): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return files(path, root);
-    const rel = relative(root, path).split(sep).join('/');
-    return SKIP.has(rel) || rel.endsWith('.map') ? [] : [rel];
-  });
-}
-
-/** The service worker's source for a build: its file list and a version from their contents. */
-export function serviceWorkerSource(dist: string): string {
-  const list = files(dist).sort();
-  const hash = createHash('sha256');
-  for (const file of list) hash.update(file).update(readFileSync(join(dist, file)));
-  const version = hash.digest('hex').slice(0, 16);
-  const urls = list.map((file) => (file === 'index.html' ? '/' : `/${file}`));
-  return readFileSync(fileURLToPath(new URL('./sw.template.js', import.meta.url)), 'utf8')
-    .replace('__VERSION__', JSON.stringify(version))
-    .replace('__PRECACHE__', JSON.stringify(urls));
-}
+export { serviceWorkerSource } from './serviceWorker';
 
 export function manifest() {
   return {
@@ -55,18 +40,21 @@ export function manifest() {
 const HEAD_LINKS = (theme: string) =>
   `<link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="${theme}" />\n    <link rel="apple-touch-icon" href="/icons/icon-192.png" />\n`;
 
-export function writeOffline(dist: string): void {
+export function writeOffline(dist: string, year = new Date().getFullYear()): void {
+  writeCalendarFiles(dist, year);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   const page = join(dist, 'index.html');
   let html = withCalendarScript(dist, readFileSync(page, 'utf8'));
   if (!html.includes('rel="manifest"')) html = html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`);
   writeFileSync(page, html);
-  // Last, so the version covers the manifest and the page as written.
-  writeFileSync(join(dist, 'sw.js'), serviceWorkerSource(dist));
+  writeFileSync(join(dist, 'licences.txt'), licencesText('web'));
+  writeHostHeaders(dist);
+  // Last, so the worker lists the manifest and the page as written.
+  writeServiceWorker(dist);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = process.argv[2] ?? 'dist';
   writeOffline(dist);
-  console.log(`offline: ${dist}/sw.js and manifest.webmanifest written`);
+  console.log(`offline: ${dist}/sw.js, manifest.webmanifest, _headers, licences.txt and the calendar files written`);
 }
