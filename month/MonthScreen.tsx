@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import { NoCalendarData, UnreadableDate } from '@/day/DayMessages';
-import { Icon, type IconName } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { StepButton, stepBarStyle } from '@/navigation/StepButton';
 import { useCalendar } from '@/preferences';
 import { clock } from '@/synaxarion/clock';
 import { LAST_DAY } from '@/synaxarion/coverage';
@@ -94,47 +94,9 @@ export function MonthScreen() {
   );
 }
 
-interface StepButtonProps {
-  label: string;
-  icon: IconName;
-  target: YearMonth | undefined;
-  onGo: (month: YearMonth) => void;
-  iconAfter?: boolean;
-}
-
-function StepButton({ label, icon, target, onGo, iconAfter = false }: StepButtonProps) {
-  const disabled = target === undefined;
-  const glyph = <Icon name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={() => target && onGo(target)}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      {iconAfter ? null : glyph}
-      <Text style={[styles.label, disabled && styles.disabledLabel]}>{label}</Text>
-      {iconAfter ? glyph : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: sizes.pagePadding / 2,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.secondaryText,
-  },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
-  disabled: { opacity: 0.5 },
-  label: { color: colors.link, fontSize: sizes.bodyText },
-  disabledLabel: { color: colors.secondaryText },
+  bar: stepBarStyle,
   content: { padding: sizes.pagePadding / 2, paddingBottom: sizes.pagePadding * 3 },
   title: { color: colors.text, fontSize: sizes.sectionHeading, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
 });

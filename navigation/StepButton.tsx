@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Icon, type IconName } from '@/icons/Icon';
+import { colors, sizes } from '@/theme';
+
+interface StepButtonProps<T> {
+  label: string;
+  icon: IconName;
+  /** Where the button leads; undefined when there is nowhere new to go, and the button is disabled. */
+  target: T | undefined;
+  onGo: (target: T) => void;
+  iconAfter?: boolean;
+}
+
+/** A labelled step of a page's bar (previous, today, next), for days and months alike. */
+export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: StepButtonProps<T>) {
+  const disabled = target === undefined;
+  const glyph = <Icon name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => target !== undefined && onGo(target)}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      {iconAfter ? null : glyph}
+      <Text style={[styles.label, disabled && styles.disabledLabel]}>{label}</Text>
+      {iconAfter ? glyph : null}
+    </Pressable>
+  );
+}
+
+export const stepBarStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingHorizontal: sizes.pagePadding / 2,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.secondaryText,
+} as const;
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
+  disabled: { opacity: 0.5 },
+  label: { color: colors.link, fontSize: sizes.bodyText },
+  disabledLabel: { color: colors.secondaryText },
+});
