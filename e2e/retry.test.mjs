@@ -58,7 +58,8 @@ describe('a failed load', () => {
         await failed.getByText('Could not load', { exact: true }).waitFor();
         await context.unroute(TABLES);
         await retry(page);
-        await shown(page).waitFor();
+        // The first frame after the retry may still hold the old cards: wait for them to fill.
+        await shown(page).filter({ hasNotText: /No calendar data/ }).waitFor();
         assert.doesNotMatch(await shown(page).innerText(), /No calendar data/);
         assert.equal(await failed.count(), 0);
         await close();
