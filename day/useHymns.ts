@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { loadHymns, loadedHymns, type HymnsModule } from '@/data/hymns';
+import { useLoaded } from '@/data/useLoaded';
 
 export type HymnsStatus =
   | { readonly kind: 'loading' }
@@ -8,23 +8,6 @@ export type HymnsStatus =
 
 /** The hymn tables: at once when already in memory, else loading, then ready or failed with a retry. */
 export function useHymns(): HymnsStatus {
-  const inMemory = loadedHymns();
-  const [attempt, setAttempt] = useState(0);
-  const [status, setStatus] = useState<{ attempt: number; status: HymnsStatus }>();
-
-  useEffect(() => {
-    if (inMemory) return;
-    let current = true;
-    const retry = () => setAttempt((n) => n + 1);
-    loadHymns().then(
-      (hymns) => current && setStatus({ attempt, status: { kind: 'ready', hymns } }),
-      () => current && setStatus({ attempt, status: { kind: 'failed', retry } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [inMemory, attempt]);
-
-  if (inMemory) return { kind: 'ready', hymns: inMemory };
-  return status?.attempt === attempt ? status.status : { kind: 'loading' };
+  const status = useLoaded('hymns', loadedHymns(), loadHymns);
+  return status.kind === 'ready' ? { kind: 'ready', hymns: status.value } : status;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { loadScripture, loadedScripture, type ScriptureLanguage } from '@/data/scripture';
+import { useLoaded } from '@/data/useLoaded';
 import type { ScriptureStatus } from './readingBody';
 
 /**
@@ -8,23 +8,6 @@ import type { ScriptureStatus } from './readingBody';
  * again (the loader keeps no failure).
  */
 export function useScripture(language: ScriptureLanguage): ScriptureStatus {
-  const inMemory = loadedScripture(language);
-  const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<{ language: ScriptureLanguage; attempt: number; status: ScriptureStatus }>();
-
-  useEffect(() => {
-    if (inMemory) return;
-    let current = true;
-    const retry = () => setAttempt((n) => n + 1);
-    loadScripture(language).then(
-      (set) => current && setLoaded({ language, attempt, status: { kind: 'ready', set } }),
-      () => current && setLoaded({ language, attempt, status: { kind: 'failed', retry } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [language, inMemory, attempt]);
-
-  if (inMemory) return { kind: 'ready', set: inMemory };
-  return loaded?.language === language && loaded.attempt === attempt ? loaded.status : { kind: 'loading' };
+  const status = useLoaded(language, loadedScripture(language), () => loadScripture(language));
+  return status.kind === 'ready' ? { kind: 'ready', set: status.value } : status;
 }

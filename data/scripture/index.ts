@@ -1,5 +1,6 @@
 // The texts of the day's readings, one generated module per language (see format.ts), loaded on
 // first use and never at start-up (see generatedModule.ts and generatedModule.web.ts).
+import { loadOnce, type Once } from '../loadOnce';
 import { decodeScripture } from './decode';
 import type { CompactScripture } from './format';
 import { importGenerated } from './generatedModule';
@@ -7,28 +8,20 @@ import type { ScriptureLanguage, ScriptureSet } from './types';
 
 export type { ReadingSegment, ReadingText, ScriptureLanguage, ScriptureSet, Verse } from './types';
 
-const loaded = new Map<ScriptureLanguage, ScriptureSet>();
-const loading = new Map<ScriptureLanguage, Promise<ScriptureSet>>();
+const decode = (module: { default: string }) => decodeScripture(JSON.parse(module.default) as CompactScripture);
+
+// A failed load (a chunk that could not be fetched) is tried again on the next call.
+const sets: Readonly<Record<ScriptureLanguage, Once<ScriptureSet>>> = {
+  en: loadOnce(() => importGenerated('en').then(decode)),
+  pt: loadOnce(() => importGenerated('pt').then(decode)),
+};
 
 /** Loads the language's texts on first call (never at start-up); later calls resolve at once from memory. */
 export function loadScripture(language: ScriptureLanguage): Promise<ScriptureSet> {
-  const ready = loaded.get(language);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = importGenerated(language).then((module) => {
-      const set = decodeScripture(JSON.parse(module.default) as CompactScripture);
-      loaded.set(language, set);
-      return set;
-    });
-    // A failed load (a chunk that could not be fetched) is tried again on the next call.
-    pending.catch(() => loading.delete(language));
-    loading.set(language, pending);
-  }
-  return pending;
+  return sets[language].load();
 }
 
 /** The set if already loaded, else undefined (so a page can draw in its first frame after loading). */
 export function loadedScripture(language: ScriptureLanguage): ScriptureSet | undefined {
-  return loaded.get(language);
+  return sets[language].loaded();
 }
