@@ -109,13 +109,18 @@ const HOURS_CARDS: Readonly<Record<Office, { route: Href; image: ImageSourceProp
   paschal: { route: '/home/prayers/hours-paschal', image: images.title, key: 'pageTitles.hoursPaschal' },
 };
 
+/** Whether a local moment falls in Bright Week, and the office it calls for. */
+function hoursOf(date: Date): { bright: boolean; now: Office } {
+  const bright = isBrightWeek(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return { bright, now: officeAt(date.getHours(), date.getMinutes(), bright) };
+}
+
 /**
  * The Hours list: the introduction first, then the offices in the order of the day (the Paschal
  * Hours first in Bright Week), the office of the present hour described as "now".
  */
 export function hoursCards(date: Date, t: (key: CatalogueKey) => string): CardItem[] {
-  const bright = isBrightWeek(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  const now = officeAt(date.getHours(), date.getMinutes(), bright);
+  const { bright, now } = hoursOf(date);
   return [
     { title: t('pageTitles.hoursInstructions'), image: images.bible, description: t('hoursList.introduction'), link: '/home/prayers/hours-instructions' },
     ...officesInOrder(bright).map((office) => ({
@@ -129,8 +134,7 @@ export function hoursCards(date: Date, t: (key: CatalogueKey) => string): CardIt
 
 /** The office of the present hour, by its title: "the Sixth Hour". */
 export function officeNow(date: Date, t: (key: CatalogueKey) => string): string {
-  const bright = isBrightWeek(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return t(HOURS_CARDS[officeAt(date.getHours(), date.getMinutes(), bright)].key);
+  return t(HOURS_CARDS[hoursOf(date).now].key);
 }
 
 export function cardListsFor(language: Language): { daily: readonly CardItem[]; communion: readonly CardItem[] } {

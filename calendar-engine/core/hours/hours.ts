@@ -4,6 +4,7 @@
 // mid-afternoon, Vespers at evening, Small Compline before sleep, Matins before dawn.
 import { gregorianToJdn } from '../dates/calendar';
 import { paschaJdn } from '../dates/paschalion';
+import { inBrightWeek } from '../cycles/paschal-season';
 
 export type Office =
   | 'matins'
@@ -32,8 +33,7 @@ const OFFICE_FROM: readonly (readonly [minute: number, office: Office])[] = [
 
 /** True from Pascha to the Saturday after it: the Paschal Hours replace the daily Hours and Compline. */
 export function isBrightWeek(year: number, month: number, day: number): boolean {
-  const since = gregorianToJdn(year, month, day) - paschaJdn(year);
-  return since >= 0 && since <= 6;
+  return inBrightWeek(gregorianToJdn(year, month, day) - paschaJdn(year));
 }
 
 /** The office for a local time of day (hours 0–23, minutes 0–59), given whether it is Bright Week. */

@@ -5,7 +5,8 @@
 import { saintKind } from './kinds';
 import { COMMON } from './tables/commons';
 import { FIXED_FEASTS, type FixedFeast } from './tables/feasts';
-import { KONTAKION_ONLY_DAYS, MOVABLE_DAYS, PASCHA, PASCHA_LEAVE_TAKING, type MovableDay } from './tables/movable';
+import { BRIGHT_WEEK_END, PASCHA_LEAVE_TAKING, inBrightWeek } from '../cycles/paschal-season';
+import { KONTAKION_ONLY_DAYS, MOVABLE_DAYS, PASCHA, type MovableDay } from './tables/movable';
 import { SAINT_FEASTS_JAN_JUN, SAINTS_JAN_JUN } from './tables/saints-jan-jun';
 import { FOREFATHERS_SUNDAY, SAINT_FEASTS_JUL_DEC, SAINTS_JUL_DEC } from './tables/saints-jul-dec';
 import { DEPARTED, RESURRECTION, WEEKDAY } from './tables/tones';
@@ -57,7 +58,6 @@ export const SAINTS: Readonly<Record<string, HymnPair>> = { ...SAINTS_JAN_JUN, .
 // The Saturdays of the departed: Meatfare Saturday, the second to fourth Saturdays of Lent, and
 // the Saturday before Pentecost.
 const DEPARTED_SATURDAYS: ReadonlySet<number> = new Set([-57, -36, -29, -22, 48]);
-const BRIGHT_WEEK_END = 6;
 
 const key = (month: number, day: number) => `${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
@@ -103,7 +103,7 @@ const isTone = (tone: number): tone is Tone => Number.isInteger(tone) && tone >=
 export function hymnsOfDay(day: HymnDay): ChosenHymn[] {
   const { distance, weekday } = day;
   // Bright Week and the leave-taking of Pascha: Pascha's own hymns, and nothing else.
-  if ((distance >= 0 && distance <= BRIGHT_WEEK_END) || distance === PASCHA_LEAVE_TAKING) return pairOf(PASCHA, 'pascha');
+  if (inBrightWeek(distance) || distance === PASCHA_LEAVE_TAKING) return pairOf(PASCHA, 'pascha');
   const movable = MOVABLE_DAYS.find((m) => m.distance === distance);
   if (movable?.use === 'own') return pairOf(movable.hymns, 'movable');
 

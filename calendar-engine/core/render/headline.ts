@@ -1,5 +1,6 @@
 // A day in one line, in plain words: its headline commemoration, what its fast allows, its readings.
 // Made from what a record already carries, so it reads the same wherever a record goes.
+import { BRIGHT_WEEK_END, LAZARUS_SATURDAY } from '../cycles/paschal-season';
 import type { DayRecord } from '../model/record';
 import type { Style } from '../dates/calendar';
 import type { Language } from '../day-calendar';
@@ -27,7 +28,7 @@ export function headline(record: HeadlineFields): string {
     const feast = first(record.feasts);
     if (feast) return feast;
   }
-  const ownDay = record.weekday === 0 || (record.pascha_distance >= -8 && record.pascha_distance <= 6);
+  const ownDay = record.weekday === 0 || (record.pascha_distance >= LAZARUS_SATURDAY && record.pascha_distance <= BRIGHT_WEEK_END);
   if (named && ownDay && title) return title;
   return first(record.feasts) ?? first(record.saints) ?? title ?? '';
 }

@@ -1,5 +1,6 @@
 // The hymns of the days counted from Pascha: the Sundays and great days of the Triodion and the
 // Pentecostarion. The rule picks a day's hymns from here by its distance from Pascha.
+import { PASCHA_LEAVE_TAKING } from '../../cycles/paschal-season';
 import type { Bilingual, Hymn, HymnPair } from '../types';
 
 export interface MovableDay {
@@ -25,7 +26,7 @@ export interface KontakionOnlyDay {
 }
 
 /** The leave-taking of Pascha (the eve of the Ascension). */
-export const PASCHA_LEAVE_TAKING = 38;
+export { PASCHA_LEAVE_TAKING };
 
 const GREEK = { en: 'own rendering from the Greek', pt: 'own rendering from the Greek' } as const;
 // The Slavonic Triodion's kontakion of St John Climacus, the one sung in the Russian use.
