@@ -4,7 +4,7 @@
 // name is a commemoration the calendar has.
 import path from 'node:path';
 import { RANGE_FIRST_JDN, RANGE_LAST_JDN } from '../core/range';
-import { SAINTS, hymnsOfDay, type Hymn } from '../core/hymns';
+import { SAINTS, hymnDayOfModel, hymnsOfDay, type Hymn } from '../core/hymns';
 import { COMMON } from '../core/hymns/tables/commons';
 import { FIXED_FEASTS } from '../core/hymns/tables/feasts';
 import { KONTAKION_ONLY_DAYS, MOVABLE_DAYS, PASCHA } from '../core/hymns/tables/movable';
@@ -74,15 +74,7 @@ export function checkRange(calendar: DayCalendar): RangeCheck {
       const day = calendar.model(style, jdn);
       days += 1;
       for (const name of [...day.feasts, ...day.saints]) named.add(name);
-      const chosen = hymnsOfDay({
-        distance: day.distance,
-        weekday: day.weekday,
-        tone: day.tone,
-        churchMonth: day.church.month,
-        churchDay: day.church.day,
-        feasts: day.feasts,
-        saints: day.saints,
-      });
+      const chosen = hymnsOfDay(hymnDayOfModel(day));
       if (!chosen.some(({ hymn }) => hymn.kind === 'troparion')) withoutTroparion.push(`${style} JDN ${jdn}`);
     }
   }
