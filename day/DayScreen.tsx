@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { CALENDAR_FIRST_DAY } from '@/data/calendar';
+import type { HymnsModule } from '@/data/hymns';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendarTables } from '@/navigation/calendarTables';
@@ -63,8 +64,7 @@ export function DayScreen() {
   if (blocks && shown) {
     const hymns = {
       status: hymnsStatus,
-      choose: (module: { hymnsOfRecord: typeof import('@/calendar-engine/core/hymns').hymnsOfRecord }) =>
-        english ? module.hymnsOfRecord(english, calendar) : [],
+      choose: (module: HymnsModule) => (english ? module.hymnsOfRecord(english, calendar) : []),
       language,
       saints: [...(record?.feasts ?? []), ...(record?.saints ?? [])],
     };

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { ChosenHymn } from '@/calendar-engine/core/hymns';
 import type { CatalogueKey } from '@/data/catalogue';
+import type { HymnsModule } from '@/data/hymns';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import type { Language } from '@/preferences/types';
 import { colors } from '@/theme';
@@ -12,7 +13,7 @@ export interface HymnsBlockProps {
   heading: string;
   status: HymnsStatus;
   /** The day's hymns once the tables are in: chosen from the English record, the tables' keys. */
-  choose: (hymns: Extract<HymnsStatus, { kind: 'ready' }>['hymns']) => readonly ChosenHymn[];
+  choose: (hymns: HymnsModule) => readonly ChosenHymn[];
   language: Language;
   /** The day's commemorations in the page's language, to name the saint a common hymn is sung for. */
   saints: readonly string[];
