@@ -45,8 +45,13 @@ const BLOCKED = [
   'android.permission.VIBRATE',
 ];
 // What a release build may ask for. INTERNET stays: React Native's template asks for it and the
-// development client loads its bundle over the network.
-const ALLOWED = ['android.permission.INTERNET'];
+// development client loads its bundle over the network. Local reminders need to post a notification
+// and to be scheduled again after the phone restarts.
+const ALLOWED = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
 
 function permissionsIn(manifest) {
   const found = [];
