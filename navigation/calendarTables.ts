@@ -1,4 +1,5 @@
-// Phones and the development server carry the calendar tables in the bundle: never missing.
+// The calendar tables are part of the bundle on every platform, so they are never missing; the
+// screens keep their "could not load" state for the loads that can fail.
 export function useCalendarTables(): { missing: boolean; retry: () => void } {
   return { missing: false, retry: () => undefined };
 }
