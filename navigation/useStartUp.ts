@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { preloadDocuments } from '@/data/documents/preload';
+import { preloadScripture } from '@/data/scripture/preload';
 import { languageHolder } from '@/preferences/store';
 import { registerServiceWorker } from './serviceWorker';
 
@@ -11,5 +12,6 @@ export function useStartUp(): void {
     // Each of these waits for the browser to be idle on its own.
     registerServiceWorker();
     preloadDocuments(languageHolder.get());
+    preloadScripture(languageHolder.get());
   }, []);
 }

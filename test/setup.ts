@@ -19,3 +19,6 @@ for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
     default: require('./systemDateDialog').nativeModule,
   }));
 }
+
+// A shipped data file is read from disk as the app reads it from its package.
+jest.mock('@/data/scripture/assetText', () => require('./assetText').assetTextFromDisk());
