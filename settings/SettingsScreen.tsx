@@ -5,6 +5,7 @@ import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
 import { colors, sizes } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
+import { OfflineEverything } from './OfflineEverything';
 import { PreferencePicker, settingsText } from './PreferencePicker';
 
 const lookup = new CatalogueLookup();
@@ -43,6 +44,7 @@ export function Settings() {
         </Link>
       </View>
       <CalendarFiles calendar={calendar} language={language} t={t} />
+      <OfflineEverything t={t} />
     </View>
   );
 }

@@ -199,6 +199,16 @@ export const en = {
   },
   // The app's frame around its screens: updates, loads that failed, framing, licences.
   shell: {
+    // Making every file of the web app available without a connection.
+    offline: {
+      heading: 'Offline',
+      intro: 'What you have opened already works without a connection. The rest of the app (the other language, every scripture text) can be downloaded now.',
+      action: 'Make everything available offline',
+      progress: 'Downloading',
+      done: 'Everything is available offline.',
+      failed: 'Not everything could be downloaded. Try again when you are connected.',
+      unavailable: 'This page cannot keep files offline yet; reload it and try again.',
+    },
     update: { ready: 'A new version is ready', reload: 'Reload' },
     load: { failed: 'Could not load', retry: 'Try again' },
     frame: { refused: "Lumora cannot work inside another site's page.", open: 'Open Lumora on its own' },

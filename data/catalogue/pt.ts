@@ -209,6 +209,15 @@ export const pt = {
     },
   },
   shell: {
+    offline: {
+      heading: 'Sem ligação',
+      intro: 'O que já abriu funciona sem ligação. O resto da aplicação (a outra língua, todos os textos da Escritura) pode ser descarregado agora.',
+      action: 'Disponibilizar tudo sem ligação',
+      progress: 'A descarregar',
+      done: 'Tudo está disponível sem ligação.',
+      failed: 'Não foi possível descarregar tudo. Tente de novo quando tiver ligação.',
+      unavailable: 'Esta página ainda não consegue guardar ficheiros sem ligação; recarregue-a e tente de novo.',
+    },
     update: { ready: 'Está disponível uma nova versão', reload: 'Recarregar' },
     load: { failed: 'Não foi possível carregar', retry: 'Tentar de novo' },
     frame: { refused: 'A Lumora não pode funcionar dentro da página de outro sítio.', open: 'Abrir a Lumora à parte' },

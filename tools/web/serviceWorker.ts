@@ -1,6 +1,7 @@
-// The service worker of a web export: every file it precaches, listed with its expected kind, size
-// and SHA-256 so that the worker takes a build only whole, and the app's routes, the only
-// navigations it answers with the app's page.
+// The service worker of a web export: every file of the build, listed with its expected kind, size
+// and SHA-256 so that the worker keeps only this build's files; the few a first start needs (the
+// page and what it names), which it fetches at install and takes only whole; and the app's routes,
+// the only navigations it answers with the app's page.
 // Usage (rewrites sw.js for a folder's files): tsx tools/web/serviceWorker.ts <dist>
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -57,8 +58,8 @@ const kindOf = (file: string) => {
   return ending in KINDS ? ending : '';
 };
 
-/** The files of a build the worker precaches, sorted by name. */
-export function precachedFiles(dist: string): PrecachedFile[] {
+/** The files of a build the worker serves and keeps, sorted by name. */
+export function buildFiles(dist: string): PrecachedFile[] {
   return listFiles(dist)
     .sort()
     .map((file) => {
@@ -72,11 +73,22 @@ export function precachedFiles(dist: string): PrecachedFile[] {
     });
 }
 
+/**
+ * What a first start needs: the page and the files it names (its scripts, its icon, the
+ * manifest). Everything else is kept when first used.
+ */
+export function firstStartFiles(dist: string, files: readonly PrecachedFile[] = buildFiles(dist)): PrecachedFile[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set(['/', ...[...html.matchAll(/\b(?:src|href)="(\/[^"#?]*)"/g)].map((match) => match[1]!)]);
+  return files.filter((file) => named.has(file.url));
+}
+
 const TEMPLATE = () => readFileSync(fileURLToPath(new URL('./sw.template.js', import.meta.url)), 'utf8');
 
 /** The service worker's source for a build: its files, its routes, and a version from both and the template. */
 export function serviceWorkerSource(dist: string): string {
-  const files = precachedFiles(dist);
+  const files = buildFiles(dist);
+  const first = firstStartFiles(dist, files);
   const routes = routePatterns();
   const template = TEMPLATE();
   const hash = createHash('sha256').update(template).update(JSON.stringify(routes));
@@ -84,7 +96,7 @@ export function serviceWorkerSource(dist: string): string {
   const version = hash.digest('hex').slice(0, 16);
   return template
     .replace('__VERSION__', JSON.stringify(version))
-    .replace('__PRECACHE__', JSON.stringify(files.map((file) => file.url)))
+    .replace('__PRECACHE__', JSON.stringify(first.map((file) => file.url)))
     .replace('__FILES__', JSON.stringify(files.map(({ url, kind, size, sha256 }) => [url, kind, size, sha256])))
     .replace('__KINDS__', JSON.stringify(KINDS))
     .replace('__ROUTES__', JSON.stringify(routes))
