@@ -1,14 +1,15 @@
 // "Make everything available offline": the worker fetches every file of the build it has not kept
 // yet, and the row shows how far it has come.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { canKeepEverything, keepEverything } from '@/navigation/offlineCopy';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 
 type State = { kind: 'idle' } | { kind: 'working'; done: number; total: number } | { kind: 'done' } | { kind: 'failed' } | { kind: 'unavailable' };
 
 export function OfflineEverything({ t }: { t: (key: CatalogueKey) => string }) {
+  const styles = useStyles();
   const [state, setState] = useState<State>({ kind: 'idle' });
 
   const start = () => {
@@ -54,7 +55,7 @@ export function OfflineEverything({ t }: { t: (key: CatalogueKey) => string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { marginTop: 30, maxWidth: sizes.columnMaxWidth },
   heading: { color: colors.text, fontSize: sizes.label },
   text: { color: colors.secondaryText, fontSize: sizes.smallText, marginTop: 6 },
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
   progress: { marginTop: 10 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.dayCell, overflow: 'hidden' },
   bar: { height: 6, backgroundColor: colors.link },
-});
+}));
