@@ -5,8 +5,6 @@ import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import type { HymnsModule } from '@/data/hymns';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useCalendarTables } from '@/navigation/calendarTables';
-import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
 import { clock } from '@/synaxarion/clock';
 import { LAST_DAY } from '@/synaxarion/coverage';
@@ -42,10 +40,9 @@ export function DayScreen() {
   const today = localDateOf(clock.now());
   const index = shown ? dayIndexOf(shown) : undefined;
 
-  const tables = useCalendarTables();
   const record = useMemo(
     () => (route.kind === 'covered' && index !== undefined ? newLangCal(calendar, language).record(index) : undefined),
-    [route.kind, calendar, language, index, tables.missing],
+    [route.kind, calendar, language, index],
   );
   // The hymn tables are keyed by the calendar's English, whatever the page's language.
   const english = useMemo(
@@ -72,8 +69,6 @@ export function DayScreen() {
     content = <DayContent key={isoDate(shown)} blocks={blocks} scripture={scripture} hymns={hymns} t={t} />;
   } else if (route.kind === 'unreadable') {
     content = <UnreadableDate text={route.text} today={today} onToday={() => go(today)} t={t} />;
-  } else if (route.kind === 'covered' && tables.missing) {
-    content = <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.message} />;
   } else {
     content = (
       <NoCalendarData

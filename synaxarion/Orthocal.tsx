@@ -6,8 +6,6 @@ import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useCalendarTables } from '@/navigation/calendarTables';
-import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
 import { sizes, themedStyles, useTheme } from '@/theme';
 import { clock } from './clock';
@@ -36,11 +34,10 @@ export function Orthocal() {
 
   // Composed in the first draw: a record is cheap, and drawing placeholders first cost a second
   // pass before the real cards showed. Every card opens the page of the chosen day.
-  const tables = useCalendarTables();
   const cards: readonly CardItem[] = useMemo(
     () => dayCards(generateDescriptions(newLangCal(calendar, language), dayIndex), t, dayPath(chosen)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- t and chosen follow language and dayIndex
-    [calendar, language, dayIndex, tables.missing],
+    [calendar, language, dayIndex],
   );
 
   const closeDialog = (picked: LocalDate | undefined) => {
@@ -84,7 +81,6 @@ export function Orthocal() {
           onClose={closeDialog}
         />
       ) : null}
-      {tables.missing ? <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.failed} /> : null}
       {/* A new identity discards the carousel, so it starts again on its first card. */}
       <DaySlider
         key={cardListIdentity(cards)}
@@ -103,5 +99,4 @@ const useStyles = themedStyles(({ colors }) => ({
   dateText: { color: colors.secondaryText, fontSize: sizes.dateText, textAlign: 'center' },
   today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
   todayText: { color: colors.link, fontSize: sizes.dateText },
-  failed: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 }));
