@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
+import { useHydrated } from '@/navigation/useHydrated';
 import { themeChoiceHolder } from '@/preferences/store';
 import { palettes, type Palette, type Scheme } from './palettes';
 import { resolveScheme } from './resolveScheme';
@@ -32,5 +33,7 @@ export function themeFor(scheme: Scheme): Theme {
 export function useTheme(): Theme {
   const choice = useSyncExternalStore(themeChoiceHolder.subscribe, themeChoiceHolder.get, themeChoiceHolder.get);
   const device = useColorScheme();
-  return themeFor(resolveScheme(choice, device));
+  // A page rendered at build time knows no device scheme: it is taken over as built, then redrawn.
+  const hydrated = useHydrated();
+  return themeFor(resolveScheme(choice, hydrated ? device : null));
 }
