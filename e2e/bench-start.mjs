@@ -9,7 +9,7 @@
 // next once the texts are loaded.
 // It ends with the two figures the goals name, at both speeds: first contentful paint against the
 // bare page, and today's card painted against the navigator floor.
-// Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5 --dist dist]
+// Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5 --dist dist --scheme dark|light]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,9 @@ const option = (name, fallback) => {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const ROUNDS = option('--rounds', 9);
+// The web build is rendered dark at build time; a reader whose device asks for light gets the page
+// hidden until the app has taken it over. `--scheme light` measures that reader.
+const SCHEME = process.argv.includes('--scheme') ? process.argv[process.argv.indexOf('--scheme') + 1] : 'dark';
 const DIST = process.argv.includes('--dist') ? resolve(process.argv[process.argv.indexOf('--dist') + 1]) : resolve('dist');
 const THROTTLED_ROUNDS = option('--throttled-rounds', 5);
 const ROOT = resolve('.');
@@ -163,7 +166,7 @@ const FLOOR_READY = `() => {
 }`;
 
 async function load(browser, page, { throttled }) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, colorScheme: SCHEME });
   await context.addInitScript(watcher(page.test));
   const tab = await context.newPage();
   if (throttled) {
@@ -321,7 +324,7 @@ try {
     },
     { name: APP, origin: await origin(DIST), path: '/home', test: FIRST_DAY_CARD },
   ];
-  console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
+  console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians; a ${SCHEME} device`);
   const runs = [['unthrottled', await rounds(browser, pages, ROUNDS, false)]];
   report(...runs[0]);
   if (THROTTLED_ROUNDS > 0) {
