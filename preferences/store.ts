@@ -10,7 +10,7 @@ export interface Holder<Value> {
 }
 
 // One value with change notification. Setting the held value again notifies nobody.
-function createHolder<Value>(initial: Value): Holder<Value> {
+export function createHolder<Value>(initial: Value): Holder<Value> {
   let value = initial;
   const listeners = new Set<Listener>();
   const notify = () => listeners.forEach((listener) => listener());

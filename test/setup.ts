@@ -19,3 +19,6 @@ for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
     default: require('./systemDateDialog').nativeModule,
   }));
 }
+
+// The device's key-value store, as an in-memory stand-in that tests can read back.
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
