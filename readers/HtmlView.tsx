@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { themedStyles } from '@/theme';
 import { documentTitle } from './documentTitle';
+import { openingAt } from './documentPlace';
 import type { HtmlViewProps } from './HtmlView.types';
 import { decideLink } from './linkDecision';
 
@@ -21,11 +22,11 @@ export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ native
   if (decideLink(targetUrl) === 'open-outside') void Linking.openURL(targetUrl);
 };
 
-export function HtmlView({ html }: HtmlViewProps) {
+export function HtmlView({ html, section }: HtmlViewProps) {
   const styles = useStyles();
   return (
     <WebView
-      source={{ html }}
+      source={{ html: openingAt(html, section) }}
       // The view hands any address outside this list to the phone itself, unasked: so every
       // address is let through to the decider above, which is the one gate.
       originWhitelist={['*']}

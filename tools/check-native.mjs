@@ -108,8 +108,9 @@ expect(gradle.includes(`applicationId '${config.android.package}'`), 'build.grad
 expect(new RegExp(`versionCode ${config.android.versionCode}\\b`).test(gradle), 'build.gradle: versionCode is not android.versionCode');
 const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
 expect(/name="app_name">Lumora</.test(strings), 'strings.xml: the app is not named Lumora');
-// expo-system-ui reads this at start-up and puts the whole app, pickers and dialogs included, in dark mode.
-expect(/name="expo_system_ui_user_interface_style"[^>]*>dark</.test(strings), 'strings.xml: expo-system-ui does not force the dark style');
+// expo-system-ui reads this at start-up: automatic, so that "Same as device" can follow the phone;
+// the app then sets its chosen scheme itself (Appearance), pickers and dialogs included.
+expect(/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings), 'strings.xml: expo-system-ui does not leave the style to the app and the device');
 const colours = read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
 expect(/name="splashscreen_background">#25292e</i.test(colours), 'colors.xml: the splash background is not the dark ground');
 expect(/name="iconBackground">#25292e</i.test(colours), 'colors.xml: the adaptive icon background is not the dark ground');
@@ -194,7 +195,7 @@ if (iosFolder) {
   expect(info.CFBundleDisplayName === 'Lumora', 'Info.plist: the app is not named Lumora');
   expect(info.CFBundleVersion === config.ios.buildNumber, 'Info.plist: CFBundleVersion is not ios.buildNumber');
   expect(info.CFBundleShortVersionString === config.version, 'Info.plist: CFBundleShortVersionString is not the version');
-  expect(info.UIUserInterfaceStyle === 'Dark', 'Info.plist: UIUserInterfaceStyle is not Dark');
+  expect(info.UIUserInterfaceStyle === 'Automatic', 'Info.plist: UIUserInterfaceStyle is not Automatic');
   const portrait = (list) => Array.isArray(list) && list.length > 0 && list.every((o) => o.startsWith('UIInterfaceOrientationPortrait'));
   expect(portrait(info.UISupportedInterfaceOrientations), 'Info.plist: orientations are not portrait only');
 

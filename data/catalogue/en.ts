@@ -126,11 +126,36 @@ export const en = {
       gregorian: 'Gregorian',
     },
     about: 'About',
+    reading: {
+      heading: 'Reading',
+      theme: 'Theme',
+      themeSelection: {
+        dark: 'Dark',
+        light: 'Light',
+        device: 'Same as device',
+      },
+      textSize: 'Text size',
+      textSizeSelection: {
+        normal: 'Normal',
+        large: 'Large',
+        larger: 'Larger',
+        largest: 'Largest',
+      },
+      keepScreenOn: 'Keep the screen on while reading',
+    },
+    remembering: {
+      remember: 'Remember my choices on this device',
+      note: 'Keeps your language, calendar, theme, text size, the screen setting and where you were in each long text, on this device only. Nothing leaves the device.',
+      forget: 'Forget my choices',
+      storageFault: 'This device would not keep your choices: they last until the app is closed.',
+    },
   },
   reader: {
     loading: 'Opening the text…',
     failed: 'The text could not be opened.',
     retry: 'Try again',
+    contents: 'Contents',
+    close: 'Close',
   },
   errorScreen: {
     message: 'Something went wrong on this screen.',

@@ -137,11 +137,36 @@ export const pt = {
       gregorian: 'Gregoriano',
     },
     about: 'Sobre a aplicação',
+    reading: {
+      heading: 'Leitura',
+      theme: 'Tema',
+      themeSelection: {
+        dark: 'Escuro',
+        light: 'Claro',
+        device: 'Igual ao dispositivo',
+      },
+      textSize: 'Tamanho do texto',
+      textSizeSelection: {
+        normal: 'Normal',
+        large: 'Grande',
+        larger: 'Maior',
+        largest: 'Muito grande',
+      },
+      keepScreenOn: 'Manter o ecrã ligado durante a leitura',
+    },
+    remembering: {
+      remember: 'Lembrar as minhas escolhas neste dispositivo',
+      note: 'Guarda a língua, o calendário, o tema, o tamanho do texto, a opção do ecrã e o ponto onde ficou em cada texto longo, apenas neste dispositivo. Nada sai do dispositivo.',
+      forget: 'Esquecer as minhas escolhas',
+      storageFault: 'Este dispositivo não guardou as suas escolhas: valem só até fechar a aplicação.',
+    },
   },
   reader: {
     loading: 'A abrir o texto…',
     failed: 'Não foi possível abrir o texto.',
     retry: 'Tentar de novo',
+    contents: 'Índice',
+    close: 'Fechar',
   },
   errorScreen: {
     message: 'Algo correu mal neste ecrã.',
