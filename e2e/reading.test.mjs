@@ -62,6 +62,19 @@ describe('the light theme', () => {
     await close();
   });
 
+  test('"Same as device" follows the browser\'s colour scheme as it changes', async () => {
+    const { page, close } = await openApp('/settings');
+    await page.emulateMedia({ colorScheme: 'light' });
+    assert.equal(await groundOf(page, 'remember-choices'), DARK_GROUND, 'Dark until asked');
+    await pick(page, 'theme-picker', 'device', { stay: true });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+    assert.equal(await groundOf(page, 'remember-choices'), PAPER);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    assert.equal(await groundOf(page, 'remember-choices'), DARK_GROUND);
+    await close();
+  });
+
   for (const [name, path, ready] of [
     ['the home screen', '/home', (page) => page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().waitFor()],
     ['the settings screen', '/settings', (page) => visible(page, 'Theme').waitFor()],
@@ -90,6 +103,37 @@ describe('the light theme', () => {
   });
 });
 
+/**
+ * The texts under `root` that reach past their limits, or overflow their own box (a word too long
+ * for its line): the limits are the window's width, or with `card` the inside of the card that holds
+ * them (within its padding, where its shade keeps them readable).
+ */
+function outside(page, root, { card = false } = {}) {
+  return page.evaluate(
+    ({ root, card }) => {
+      const bounds = (node) => {
+        if (!card) return { left: 0, right: window.innerWidth };
+        const box = node.closest('[data-testid^="card-"]').getBoundingClientRect();
+        return { left: box.left + 19.5, right: box.right - 19.5, bottom: box.bottom - 19.5 };
+      };
+      const out = [];
+      for (const top of document.querySelectorAll(root)) {
+        if (!top.checkVisibility()) continue;
+        for (const node of top.querySelectorAll('*')) {
+          const own = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
+          if (!own || !node.checkVisibility()) continue;
+          const box = node.getBoundingClientRect();
+          const limit = bounds(node);
+          if (box.left < limit.left - 0.5 || box.right > limit.right + 0.5 || (limit.bottom !== undefined && box.bottom > limit.bottom + 0.5) || node.scrollWidth > node.clientWidth + 1)
+            out.push(`${node.textContent.trim().slice(0, 30)} [${Math.round(box.left)}, ${Math.round(box.right)}]`);
+        }
+      }
+      return out;
+    },
+    { root, card },
+  );
+}
+
 describe('the text size', () => {
   const headingSize = (page) =>
     page.getByTestId('day-content').filter({ visible: true }).getByRole('heading').first().evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
@@ -106,18 +150,31 @@ describe('the text size', () => {
     }, normal);
     assert.ok((await headingSize(page)) >= normal * 1.5, 'Largest is at least 1.5 times Normal');
 
-    // Every text on the page lies within the window's width, and none is cut off inside its box.
-    const clipped = await page.evaluate(() => {
-      const out = [];
-      for (const node of document.querySelectorAll('[data-testid="day-page"] *')) {
-        if (!node.checkVisibility() || !node.textContent.trim() || node.children.length) continue;
-        const box = node.getBoundingClientRect();
-        if (box.left < -0.5 || box.right > window.innerWidth + 0.5 || node.scrollWidth > node.clientWidth + 1)
-          out.push(`${node.textContent.trim().slice(0, 40)} [${Math.round(box.left)}, ${Math.round(box.right)}]`);
+    // Every line of text on the page lies within the window's width.
+    assert.deepEqual(await outside(page, '[data-testid="day-page"]'), []);
+    await close();
+  });
+
+  test("keeps the cards' texts inside their cards at 320 pixels with Largest", async () => {
+    const { page, close } = await openApp('/settings', { viewport: { width: 320, height: 700 } });
+    await pick(page, 'text-size-picker', 'largest');
+    await page.locator('[data-testid="hours-carousel"]').filter({ visible: true }).waitFor();
+    for (const carousel of ['day-carousel', 'daily-carousel', 'communion-carousel', 'hours-carousel']) {
+      const cards = page.locator(`[data-testid="${carousel}"] [data-testid^="card-"]`).filter({ visible: true });
+      const count = await cards.count();
+      assert.ok(count > 0, carousel);
+      for (let i = 0; i < count; i += 1) {
+        const card = await cards.nth(i).elementHandle();
+        await card.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
+        // Measured once the card has come to rest in the middle, at its full size.
+        await page.waitForFunction((node) => {
+          const box = node.getBoundingClientRect();
+          return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1 && box.width === 300;
+        }, card);
+        const id = await cards.nth(i).getAttribute('data-testid');
+        assert.deepEqual(await outside(page, `[data-testid="${carousel}"] [data-testid="${id}"]`, { card: true }), [], `${carousel} ${id}`);
       }
-      return out;
-    });
-    assert.deepEqual(clipped, []);
+    }
     await close();
   });
 
