@@ -262,6 +262,8 @@ describe('the contents of a long document', () => {
     assert.equal(await frameScroll(page), 0);
     await page.getByTestId('contents-button').filter({ visible: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Contents' });
+    await dialog.getByRole('button', { name: 'Psalm 50' }).waitFor();
+    assert.deepEqual(await axeViolations(page), []);
     await dialog.getByRole('button', { name: 'Psalm 50' }).click();
     await dialog.waitFor({ state: 'detached' });
     await documentBody(page);

@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { DocumentKey } from '@/data/documents';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -10,16 +10,15 @@ import { ContentsList } from './ContentsList';
 import { documentSections, isLongDocument } from './documentSections';
 import { themedDocument } from './documentStyle';
 import { HtmlView } from './HtmlView';
+import { sectionAtScroll, sectionStarts } from './sectionAtScroll';
 import { useDocument } from './useDocument';
 
 const lookup = new CatalogueLookup();
 
-const usePositions = () => useSyncExternalStore(readerPositionsHolder.subscribe, readerPositionsHolder.get, readerPositionsHolder.get);
-
 /**
  * Shows one document, a complete HTML page, in the current language and the app's theme, with a
  * state while it loads or when it failed. A long document has a contents button, and opens at the
- * section the reader last went to.
+ * section the reader was last in (on a phone, as scrolled; on the web, as picked from the contents).
  */
 export function DocumentReader({ documentKey, testID }: { documentKey: DocumentKey; testID: string }) {
   const styles = useStyles();
@@ -29,31 +28,39 @@ export function DocumentReader({ documentKey, testID }: { documentKey: DocumentK
   const html = document.state === 'ready' ? document.html : undefined;
   const page = useMemo(() => (html === undefined ? undefined : themedDocument(html, colors, textScale)), [html, colors, textScale]);
   const sections = useMemo(() => (html === undefined ? [] : documentSections(html)), [html]);
-  const positions = usePositions();
   const [contentsOpen, setContentsOpen] = useState(false);
-  // Each pick opens the page afresh at its section, the same section again included.
-  const [jumps, setJumps] = useState(0);
-  const saved = positions[documentKey];
-  const section = sections.some((s) => s.id === saved) ? saved : undefined;
+  // The page opens at the place kept when the reader opened it, or at the section last picked; a
+  // place noted while scrolling is only kept for the next opening (moving there now would reload it).
+  const [openAt, setOpenAt] = useState<{ id: string | undefined; jump: number }>(() => ({ id: readerPositionsHolder.get()[documentKey], jump: 0 }));
+  const section = sections.some((s) => s.id === openAt.id) ? openAt.id : undefined;
+  const starts = useMemo(() => (html === undefined ? [] : sectionStarts(html, sections, textScale)), [html, sections, textScale]);
 
+  const keepPlace = (id: string | undefined) => {
+    const positions = readerPositionsHolder.get();
+    if (id === positions[documentKey]) return;
+    const { [documentKey]: _left, ...others } = positions;
+    readerPositionsHolder.set(id === undefined ? others : { ...others, [documentKey]: id });
+  };
   const pick = (id: string) => {
     setContentsOpen(false);
-    readerPositionsHolder.set({ ...readerPositionsHolder.get(), [documentKey]: id });
-    setJumps((n) => n + 1);
+    keepPlace(id);
+    setOpenAt(({ jump }) => ({ id, jump: jump + 1 }));
   };
+  const long = isLongDocument(sections);
+  const onScrolled = long ? (share: number) => keepPlace(sectionAtScroll(sections, starts, share)) : undefined;
 
   let body;
   if (page !== undefined)
     body = (
       <>
-        {isLongDocument(sections) ? (
+        {long ? (
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" onPress={() => setContentsOpen(true)} style={styles.contentsButton} testID="contents-button">
               <Text style={styles.contentsLabel}>{t('reader.contents')}</Text>
             </Pressable>
           </View>
         ) : null}
-        <HtmlView key={jumps} html={page} section={section} />
+        <HtmlView key={openAt.jump} html={page} section={section} onScrolled={onScrolled} />
         {contentsOpen ? (
           <ContentsList title={t('reader.contents')} closeLabel={t('reader.close')} sections={sections} onPick={pick} onClose={() => setContentsOpen(false)} />
         ) : null}

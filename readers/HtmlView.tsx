@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 import { themedStyles } from '@/theme';
 import { documentTitle } from './documentTitle';
 import { openingAt } from './documentPlace';
@@ -22,7 +23,9 @@ export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ native
   if (decideLink(targetUrl) === 'open-outside') void Linking.openURL(targetUrl);
 };
 
-export function HtmlView({ html, section }: HtmlViewProps) {
+const scrollShare = (offset: number, height: number) => (height > 0 ? Math.min(1, Math.max(0, offset / height)) : 0);
+
+export function HtmlView({ html, section, onScrolled }: HtmlViewProps) {
   const styles = useStyles();
   return (
     <WebView
@@ -44,6 +47,7 @@ export function HtmlView({ html, section }: HtmlViewProps) {
       allowsLinkPreview={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      onScroll={onScrolled && (({ nativeEvent: { contentOffset, contentSize } }: WebViewScrollEvent) => onScrolled(scrollShare(contentOffset.y, contentSize.height)))}
       style={styles.view}
       accessibilityLabel={documentTitle(html)}
     />

@@ -44,9 +44,32 @@ describe('a long document', () => {
     await screen.unmount();
     await open();
     expect(page()).toContain('url=#symbol-of-faith');
+    await screen.unmount();
 
-    await act(() => readerPositionsHolder.set({ [MORNING]: 'no-such-section' }));
+    readerPositionsHolder.set({ [MORNING]: 'no-such-section' });
+    await open();
     expect(page()).toBe(themedDocument(morning, dark, 1));
+  });
+
+  it('notes the section scrolled to on a phone, for the next opening, without moving the page now', async () => {
+    await open();
+    const scroll = (y: number) =>
+      act(() => screen.getByTestId('webview', { includeHiddenElements: true }).props.onScroll({ nativeEvent: { contentOffset: { y }, contentSize: { height: 10000 } } }));
+    const before = page();
+    await scroll(9990);
+    expect(readerPositionsHolder.get()).toEqual({ [MORNING]: 'dismissal' });
+    await scroll(10);
+    // Above the first section (the title and the contents list): no place to keep.
+    expect(readerPositionsHolder.get()).toEqual({});
+    await scroll(5000);
+    const middle = readerPositionsHolder.get()[MORNING];
+    expect(middle).toBeDefined();
+    expect(['opening-prayers', 'dismissal']).not.toContain(middle);
+    expect(page()).toBe(before);
+
+    await screen.unmount();
+    await open();
+    expect(page()).toContain(`url=#${middle}`);
   });
 
   it('follows the theme and the text size while open', async () => {

@@ -4,6 +4,7 @@ import { dark, light } from '@/theme';
 import { openingAt, placeInFrame } from '../documentPlace';
 import { documentSections, isLongDocument } from '../documentSections';
 import { DOCUMENT_TEXT_SIZES, documentThemeStyle, themedDocument } from '../documentStyle';
+import { sectionAtScroll, sectionStarts } from '../sectionAtScroll';
 
 const FOLDER = join(__dirname, '../../data/prayers');
 const documents = ['en', 'pt'].flatMap((language) =>
@@ -96,4 +97,40 @@ describe('opening at a place', () => {
   ])('opens the phone page %j at %j', (html, id, expected) => {
     expect(openingAt(html, id)).toBe(expected);
   });
+});
+
+describe('the section at a scroll offset', () => {
+  const [, morning] = documents.find(([name]) => name === 'en/morningPrayersV3.html')!;
+  const sections = documentSections(morning);
+  const starts = sectionStarts(morning, sections);
+
+  it('places the sections down the page in order, below the title and the contents list', () => {
+    expect(starts).toHaveLength(sections.length);
+    expect(starts[0]).toBeGreaterThan(0.01);
+    for (let i = 1; i < starts.length; i += 1) expect(starts[i]).toBeGreaterThan(starts[i - 1]!);
+    expect(starts.at(-1)).toBeLessThan(1);
+  });
+
+  it.each([
+    [0, undefined],
+    [1, 'dismissal'],
+  ])('at %d of the way down reads %s', (share, id) => {
+    expect(sectionAtScroll(sections, starts, share)).toBe(id);
+  });
+
+  it('reads the section begun last by then', () => {
+    const psalm = sections.findIndex((s) => s.id === 'psalm-50');
+    expect(sectionAtScroll(sections, starts, starts[psalm]!)).toBe('psalm-50');
+    expect(sectionAtScroll(sections, starts, (starts[psalm]! + starts[psalm + 1]!) / 2)).toBe('psalm-50');
+    expect(sectionAtScroll(sections, starts, starts[psalm]! - 1e-6)).toBe(sections[psalm - 1]!.id);
+  });
+});
+
+it('lays a larger text size out on more lines, so the sections begin in other places', () => {
+  const [, morning] = documents.find(([name]) => name === 'en/morningPrayersV3.html')!;
+  const sections = documentSections(morning);
+  const normal = sectionStarts(morning, sections, 1);
+  const largest = sectionStarts(morning, sections, 1.6);
+  expect(largest).not.toEqual(normal);
+  for (let i = 1; i < largest.length; i += 1) expect(largest[i]).toBeGreaterThan(largest[i - 1]!);
 });
