@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useReminderTaps } from '@/reminders/useReminderTaps';
 import { colors, sizes } from '@/theme';
 
 const lookup = new CatalogueLookup();
@@ -11,6 +12,7 @@ const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText
 
 export function TabLayout() {
   const { t } = useLookup(lookup);
+  useReminderTaps();
 
   return (
     <Tabs

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
+import { RemindersSection } from '@/reminders/RemindersSection';
 import { colors, sizes } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
 import { PreferencePicker, settingsText } from './PreferencePicker';
@@ -42,6 +43,7 @@ export function Settings() {
           {t('settingsContent.about')}
         </Link>
       </View>
+      <RemindersSection />
       <CalendarFiles calendar={calendar} language={language} t={t} />
     </View>
   );
