@@ -37,12 +37,17 @@ const read = (...parts) => readFileSync(join(root, ...parts), 'utf8');
 // ---------------------------------------------------------------- Android
 
 // The storage, overlay and vibration permissions come from libraries (expo-file-system, the
-// template); the app reads and writes no files, draws over nothing and never vibrates.
+// template); the app reads and writes no files, draws over nothing and never vibrates. Reminders
+// need no exact alarm (they may come a little late), and no push message ever reaches the app, so
+// Firebase's permission to receive them goes too.
 const BLOCKED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'com.google.android.c2dm.permission.RECEIVE',
 ];
 // What a release build may ask for. INTERNET stays: React Native's template asks for it and the
 // development client loads its bundle over the network. Local reminders need to post a notification
@@ -103,6 +108,19 @@ for (const { name, removed } of appPermissions) {
   if (!removed && !BLOCKED.includes(name)) expect(ALLOWED.includes(name), `AndroidManifest.xml asks for ${name}`);
 }
 
+// Local notifications only: no Firebase project or push service in the Android build.
+const notificationsPlugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
+expect(notificationsPlugin?.[1]?.enableRemoteNotifications === false, 'app.json: expo-notifications is not configured with enableRemoteNotifications: false');
+expect(!existsSync(join(root, 'android', 'app', 'google-services.json')), 'android/app/google-services.json exists');
+for (const file of [['build.gradle'], ['app', 'build.gradle'], ['settings.gradle']]) {
+  expect(!/google-services|com\.google\.gms/.test(read('android', ...file)), `android/${file.join('/')} applies Google services`);
+}
+expect(
+  /<service\b[^>]*android:name="expo\.modules\.notifications\.service\.ExpoFirebaseMessagingService"[^>]*tools:node="remove"/.test(appManifest),
+  'AndroidManifest.xml does not remove the Firebase messaging service of expo-notifications',
+);
+expect(!/<(service|receiver)\b[^>]*android:name="[^"]*firebase[^"]*"(?![^>]*tools:node="remove")[^>]*>/i.test(appManifest), 'AndroidManifest.xml declares a Firebase service');
+
 const gradle = read('android', 'app', 'build.gradle');
 expect(gradle.includes(`applicationId '${config.android.package}'`), 'build.gradle: applicationId is not android.package');
 expect(new RegExp(`versionCode ${config.android.versionCode}\\b`).test(gradle), 'build.gradle: versionCode is not android.versionCode');
@@ -152,6 +170,7 @@ function parsePlist(text) {
 }
 
 const iosFolder = readdirSync(join(root, 'ios')).find((name) => existsSync(join(root, 'ios', name, 'Info.plist')));
+let iosEntitlements = [];
 expect(Boolean(iosFolder), 'no ios/<name>/Info.plist');
 
 // ---------------------------------------------------------------- the development client
@@ -230,6 +249,14 @@ if (iosFolder) {
     expect(reasons.get(category)?.includes(reason), `PrivacyInfo: ${category} without reason ${reason}`);
   }
 
+  // No push: no APNs entitlement and no background mode for remote notifications.
+  const entitlementsFile = join(root, 'ios', iosFolder, `${iosFolder}.entitlements`);
+  const entitlements = existsSync(entitlementsFile) ? parsePlist(readFileSync(entitlementsFile, 'utf8')) : {};
+  expect(entitlements['aps-environment'] === undefined, `${iosFolder}.entitlements: aps-environment is set`);
+  expect(!(info.UIBackgroundModes ?? []).includes('remote-notification'), 'Info.plist: UIBackgroundModes has remote-notification');
+  expect(!/aps-environment/.test(project), 'project.pbxproj: names aps-environment');
+  iosEntitlements = Object.keys(entitlements);
+
   const appIcon = join(root, 'ios', iosFolder, 'Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
   const icon = readPng(readFileSync(appIcon));
   expect(icon.width === 1024 && icon.height === 1024 && icon.colourType === 2, 'the iOS app icon is not a 1024 px RGB PNG without alpha');
@@ -274,4 +301,14 @@ const favicon = picture(config.web.favicon);
 expect(favicon.width === favicon.height && favicon.width >= 32, `${config.web.favicon}: not a square favicon of at least 32 px`);
 
 report('native check');
+// What a store sees asked for: the app's manifest, and what the linked libraries add to it.
+const asked = new Set(appPermissions.filter((p) => !p.removed).map((p) => p.name));
+for (const folder of folders) {
+  const manifest = join(folder, 'src', 'main', 'AndroidManifest.xml');
+  if (!existsSync(manifest)) continue;
+  for (const { name, removed } of permissionsIn(readFileSync(manifest, 'utf8'))) if (!removed && !removedByApp.has(name)) asked.add(name);
+}
+console.log(`Android permissions: ${[...asked].sort().join(', ')}`);
+console.log(`Android permissions removed: ${[...removedByApp].sort().join(', ')}`);
+console.log(`iOS entitlements: ${iosEntitlements.length ? iosEntitlements.join(', ') : 'none'}`);
 console.log(`native check: ${checks} checks passed (${folders.length} linked Android libraries)`);
