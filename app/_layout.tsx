@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { AppColumn } from '@/navigation/AppColumn';
+import { ThemeChrome } from '@/navigation/ThemeChrome';
 import { UpdateNote } from '@/navigation/UpdateNote';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { useStartUp } from '@/navigation/useStartUp';
@@ -14,6 +15,7 @@ export default function RootLayout() {
   return (
     <GlobalCalProvider>
       <Provider>
+        <ThemeChrome />
         <AppColumn>
           <UpdateNote />
           <Stack>

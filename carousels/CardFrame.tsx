@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { MotionView, useCardMotion } from './cardMotion';
 import { CardPicture } from './CardPicture';
 import { CardShade } from './CardShade';
@@ -60,10 +60,10 @@ export function cardLabel(item: Pick<CardItem, 'title' | 'description'>): string
   return item.description ? `${item.title}. ${item.description}` : item.title;
 }
 
-export const cardText = StyleSheet.create({
-  title: { color: colors.text, fontSize: sizes.cardTitle, fontWeight: '600', letterSpacing: 1.5 },
-  description: { color: colors.text, fontSize: sizes.cardDescription, letterSpacing: 1.2, marginTop: 10 },
-});
+export const useCardText = themedStyles(({ colors }) => ({
+  title: { color: colors.cardText, fontSize: sizes.cardTitle, fontWeight: '600', letterSpacing: 1.5 },
+  description: { color: colors.cardText, fontSize: sizes.cardDescription, letterSpacing: 1.2, marginTop: 10 },
+}));
 
 // Room above and below a card for the focus ring, which the carousel would otherwise clip.
 const RING_ROOM = sizes.focusRingWidth + sizes.focusRingOffset;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 
 // A browser draws the vertical shade as a CSS gradient straight away; the gradient component
 // would first measure each card and draw it again.
-const SHADE = { backgroundImage: `linear-gradient(180deg, ${colors.overlayTop}, ${colors.overlayBottom})` } as ViewStyle;
+const shade = (colors: Palette) => ({ backgroundImage: `linear-gradient(180deg, ${colors.overlayTop}, ${colors.overlayBottom})` }) as ViewStyle;
 
 /** The dark shade over a card's picture, clear at the top and darkest at the bottom. */
 export function CardShade({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[style, SHADE]}>{children}</View>;
+  const { colors } = useTheme();
+  return <View style={[style, shade(colors)]}>{children}</View>;
 }

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
-import { CardFrame, cardLabel, cardText } from './CardFrame';
+import { CardFrame, cardLabel, useCardText } from './CardFrame';
 import type { CardProps } from './types';
 
 /** Prayer card: draws its item afresh each time; a press opens the card's link. */
 export function SliderItem({ item, index, scrollX, onFocus }: CardProps) {
+  const cardText = useCardText();
   const router = useRouter();
   const link = item.link;
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { CardFrame, cardLabel, cardText } from './CardFrame';
+import { CardFrame, cardLabel, useCardText } from './CardFrame';
 import { DESCRIPTION_RELABELS, TITLE_RELABELS, relabel } from './relabel';
 import type { CardProps } from './types';
 
@@ -11,6 +11,7 @@ const lookup = new CatalogueLookup();
 
 /** Day card: fixes its texts when created (relabelled once); a press opens the card's link, the page of its day. */
 export function SliderItemDay({ item, index, scrollX, onFocus }: CardProps) {
+  const cardText = useCardText();
   const { t } = useLookup(lookup);
   const router = useRouter();
   const link = item.link;

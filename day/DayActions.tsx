@@ -1,13 +1,13 @@
 import { Link } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { Icon } from '@/icons/Icon';
 import { monthTitle } from '@/month/monthText';
 import { monthOf, monthPath } from '@/month/yearMonth';
 import type { Language } from '@/preferences/types';
 import type { LocalDate } from '@/synaxarion/localDate';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import { shareDay, type ShareOutcome } from './shareDay';
 
 interface DayActionsProps {
@@ -25,6 +25,8 @@ const STATUS: Partial<Record<ShareOutcome, CatalogueKey>> = {
 
 /** The day's month, and Share; a copy to the clipboard says so. */
 export function DayActions({ date, language, content, t }: DayActionsProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [outcome, setOutcome] = useState<ShareOutcome | undefined>(undefined);
   const month = monthOf(date);
   const status = outcome && STATUS[outcome];
@@ -58,7 +60,7 @@ export function DayActions({ date, language, content, t }: DayActionsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
   status: { color: colors.secondaryText, fontSize: sizes.smallText },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
   label: { color: colors.link, fontSize: sizes.bodyText },
-});
+}));

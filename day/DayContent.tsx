@@ -1,9 +1,9 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { colors } from '@/theme';
+import { useTheme } from '@/theme';
 import type { DayBlock } from './daySections';
-import { pageStyles as styles } from './dayPage.styles';
+import { usePageStyles } from './dayPage.styles';
 import { HymnsBlock, type HymnsBlockProps } from './HymnsBlock';
 import { ReadingBlock } from './ReadingBlock';
 import { scriptureNote, type ScriptureStatus } from './readingBody';
@@ -24,6 +24,8 @@ const NOTE_KEYS = {
 
 // A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
 export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
+  const styles = usePageStyles();
+  const { colors } = useTheme();
   const note = scriptureNote(scripture);
   return (
     <FlatList

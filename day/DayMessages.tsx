@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { isoDate, type LocalDate } from '@/synaxarion/localDate';
-import { pageStyles as styles } from './dayPage.styles';
+import { usePageStyles } from './dayPage.styles';
 
 type LookUp = (key: CatalogueKey) => string;
 
@@ -16,6 +16,7 @@ interface UnreadableDateProps {
 
 /** The address holds no date the calendar can read: say so, show how one is written, offer today. */
 export function UnreadableDate({ text, today, onToday, t, words }: UnreadableDateProps) {
+  const styles = usePageStyles();
   return (
     <ScrollView contentContainerStyle={styles.message} testID="unreadable-date">
       <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
@@ -42,6 +43,7 @@ interface NoCalendarDataProps {
 
 /** A real date the calendar does not cover, in the words of the day cards, with the covered range. */
 export function NoCalendarData({ first, last, onToday, t, words }: NoCalendarDataProps) {
+  const styles = usePageStyles();
   return (
     <ScrollView contentContainerStyle={styles.message} testID="no-calendar-data">
       <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
@@ -55,6 +57,7 @@ export function NoCalendarData({ first, last, onToday, t, words }: NoCalendarDat
 }
 
 function TodayLink({ onToday, t, label = t('dayPage.showToday') }: { onToday: () => void; t: LookUp; label?: string }) {
+  const styles = usePageStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onToday} style={styles.actionButton}>
       <Text style={styles.action}>{label}</Text>

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { sameDate, type LocalDate } from '@/synaxarion/localDate';
 import { StepButton, stepBarStyle } from '@/navigation/StepButton';
+import { themedStyles } from '@/theme';
 
 interface DayNavigationProps {
   /** The day shown, or undefined when the address names none. */
@@ -15,6 +16,7 @@ interface DayNavigationProps {
 
 /** Previous day, Today and Next day; a button with nowhere new to go is disabled. */
 export function DayNavigation({ shown, previous, next, today, onGo, t }: DayNavigationProps) {
+  const styles = useStyles();
   const onToday = shown && sameDate(shown, today) ? undefined : today;
   return (
     <View style={styles.bar}>
@@ -25,6 +27,6 @@ export function DayNavigation({ shown, previous, next, today, onGo, t }: DayNavi
   );
 }
 
-const styles = StyleSheet.create({
-  bar: stepBarStyle,
-});
+const useStyles = themedStyles(({ colors }) => ({
+  bar: stepBarStyle(colors),
+}));

@@ -19,7 +19,7 @@ import { NoCalendarData, UnreadableDate } from './DayMessages';
 import { DayNavigation } from './DayNavigation';
 import { daySections } from './daySections';
 import { DaySwipe } from './DaySwipe';
-import { pageStyles as styles } from './dayPage.styles';
+import { usePageStyles } from './dayPage.styles';
 import { readRouteDate, stepDay } from './routeDate';
 import { shareText } from './shareText';
 import { useHymns } from './useHymns';
@@ -29,6 +29,7 @@ const lookup = new CatalogueLookup();
 
 /** The page of one day of the calendar, named by the address /home/day/YYYY-MM-DD. */
 export function DayScreen() {
+  const styles = usePageStyles();
   const { date: param } = useLocalSearchParams<{ date: string }>();
   const router = useRouter();
   const { language, t } = useLookup(lookup);

@@ -4,8 +4,8 @@ import type { CatalogueKey } from '@/data/catalogue';
 import type { HymnsModule } from '@/data/hymns';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import type { Language } from '@/preferences/types';
-import { colors } from '@/theme';
-import { pageStyles as styles } from './dayPage.styles';
+import { useTheme } from '@/theme';
+import { usePageStyles } from './dayPage.styles';
 import { hymnEntries } from './hymnEntries';
 import type { HymnsStatus } from './useHymns';
 
@@ -22,6 +22,8 @@ export interface HymnsBlockProps {
 
 /** The day's troparia and kontakion, each headed by kind, tone and for whom, set line by line. */
 export function HymnsBlock({ heading, status, choose, language, saints, t }: HymnsBlockProps) {
+  const styles = usePageStyles();
+  const { colors } = useTheme();
   const entries = status.kind === 'ready' ? hymnEntries(choose(status.hymns), language, saints, t) : [];
   return (
     <View style={styles.block} nativeID="hymns" testID="hymns">

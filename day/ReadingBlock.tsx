@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
-import { pageStyles as styles } from './dayPage.styles';
+import { usePageStyles } from './dayPage.styles';
 import { readingBody, type Paragraph, type ScriptureStatus } from './readingBody';
 
 interface ReadingBlockProps {
@@ -13,6 +13,7 @@ interface ReadingBlockProps {
 
 /** One reading: its heading, its full reference, then its whole text with the translation's name. */
 export const ReadingBlock = memo(function ReadingBlock({ heading, reference, scripture, t }: ReadingBlockProps) {
+  const styles = usePageStyles();
   const body = useMemo(() => readingBody(scripture, reference), [scripture, reference]);
   return (
     <View style={styles.reading}>
@@ -47,6 +48,7 @@ export const ReadingBlock = memo(function ReadingBlock({ heading, reference, scr
 // One selectable paragraph. Screen readers read the verse texts alone: the small verse numbers are
 // hidden from them, and the paragraph carries its text without numbers as its label.
 function Verses({ paragraph }: { paragraph: Paragraph }) {
+  const styles = usePageStyles();
   return (
     <Text style={styles.verses} selectable accessibilityLabel={paragraph.spoken}>
       {paragraph.verses.map((verse, i) => (

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { themedStyles } from '@/theme';
 
-export const pageStyles = StyleSheet.create({
+export const usePageStyles = themedStyles(({ colors, sizes }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   content: { padding: sizes.pagePadding, paddingBottom: sizes.pagePadding * 3 },
@@ -21,4 +20,4 @@ export const pageStyles = StyleSheet.create({
   quoted: { color: colors.secondaryText, fontSize: sizes.bodyText, marginTop: 8, fontFamily: 'monospace' },
   action: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline' },
   actionButton: { marginTop: sizes.pagePadding, paddingVertical: 6 },
-});
+}));

@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CAROUSEL_HEIGHT } from '@/carousels/CardFrame';
 import { CommonSlider } from '@/carousels/CommonSlider';
 import { cardListsFor, hoursCards, officeNow } from '@/data/cardLists';
@@ -10,12 +10,13 @@ import { Orthocal } from '@/synaxarion/Orthocal';
 import { monthOf, monthPath } from '@/month/yearMonth';
 import { clock } from '@/synaxarion/clock';
 import { localDateOf } from '@/synaxarion/localDate';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
 /** The home screen: the synaxarion block and the prayer carousels of the current language. */
 export function Index() {
+  const styles = useStyles();
   const { language, t } = useLookup(lookup, 'pt');
   const lists = cardListsFor(language);
   const dailyHeading = t('pageTitles.commonPrayers');
@@ -67,7 +68,7 @@ export function Index() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center' },
   heading: { color: colors.text, fontSize: sizes.heading, textAlign: 'center' },
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   link: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline', paddingVertical: 8 },
   bottomMargin: { height: 10 },
   carouselPlace: { height: CAROUSEL_HEIGHT },
-});
+}));

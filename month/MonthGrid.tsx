@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import type { DayPath } from '@/day/routeDate';
 import { Icon } from '@/icons/Icon';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import type { RankMark } from './marks';
 import type { MonthCell } from './monthModel';
 import type { Weekday } from './monthGrid';
@@ -17,6 +17,7 @@ interface MonthGridProps {
 
 /** The month's weeks; each day a button named by its date, commemoration and fast. */
 export function MonthGrid({ weeks, weekdays, onOpen, t }: MonthGridProps) {
+  const styles = useStyles();
   return (
     <View testID="month-grid">
       {/* Each day's name carries its weekday, so the column heads are for the eye only. */}
@@ -37,6 +38,8 @@ export function MonthGrid({ weeks, weekdays, onOpen, t }: MonthGridProps) {
 }
 
 function DayPlace({ cell, onOpen }: { cell: MonthCell; onOpen: (href: DayPath) => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,15 +58,17 @@ function DayPlace({ cell, onOpen }: { cell: MonthCell; onOpen: (href: DayPath) =
 }
 
 export function RankSign({ rank }: { rank: RankMark }) {
+  const { colors } = useTheme();
   return <Icon name={`rank-${rank}`} size={sizes.rankMark} color={colors.rankMark} />;
 }
 
 /** A band of a fast's colour, as the legend shows it. */
 export function FastSwatch({ color }: { color: string }) {
+  const styles = useStyles();
   return <View style={[styles.swatch, { backgroundColor: color }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: colors.secondaryText, fontSize: sizes.smallText, paddingVertical: 4 },
   blank: { flex: 1, margin: 2, height: sizes.dayCellHeight },
@@ -84,4 +89,4 @@ const styles = StyleSheet.create({
   todayNumber: { color: colors.link, fontWeight: '700' },
   band: { height: sizes.fastBandHeight },
   swatch: { width: 28, height: sizes.fastBandHeight * 2, borderRadius: 2 },
-});
+}));

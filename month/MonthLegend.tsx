@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import { FAST_BANDS, FAST_BAND_NAME, RANK_MARKS, RANK_NAME } from './marks';
 import { FastSwatch, RankSign } from './MonthGrid';
 
 /** What each band and mark of the grid means, in words. */
 export function MonthLegend({ t }: { t: (key: CatalogueKey) => string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.legend} testID="month-legend">
       <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
@@ -30,9 +32,9 @@ export function MonthLegend({ t }: { t: (key: CatalogueKey) => string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   legend: { marginTop: sizes.pagePadding, paddingHorizontal: 4 },
   heading: { color: colors.text, fontSize: sizes.bodyText, fontWeight: '600', marginTop: 8, marginBottom: 4 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 3 },
   name: { color: colors.text, fontSize: sizes.smallText },
-});
+}));

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import { NoCalendarData, UnreadableDate } from '@/day/DayMessages';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -13,7 +13,7 @@ import { clock } from '@/synaxarion/clock';
 import { LAST_DAY } from '@/synaxarion/coverage';
 import { dateLine } from '@/synaxarion/dateLine';
 import { isoDate, localDateOf } from '@/synaxarion/localDate';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { MonthGrid } from './MonthGrid';
 import { MonthLegend } from './MonthLegend';
 import { weekdayOrder } from './monthGrid';
@@ -26,6 +26,7 @@ const lookup = new CatalogueLookup();
 
 /** The page of one month, named by the address /home/month/YYYY-MM. */
 export function MonthScreen() {
+  const styles = useStyles();
   const { month: param } = useLocalSearchParams<{ month: string }>();
   const router = useRouter();
   const { language, t } = useLookup(lookup);
@@ -100,9 +101,9 @@ export function MonthScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: stepBarStyle,
+  bar: stepBarStyle(colors),
   content: { padding: sizes.pagePadding / 2, paddingBottom: sizes.pagePadding * 3 },
   title: { color: colors.text, fontSize: sizes.sectionHeading, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
-});
+}));

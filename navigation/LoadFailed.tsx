@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { useWhenOnline } from './useWhenOnline';
 
 interface LoadFailedProps {
@@ -13,6 +13,7 @@ interface LoadFailedProps {
 
 /** Something the page needs did not arrive (a chunk of the web build): say so, and offer to try again. */
 export function LoadFailed({ onRetry, t, testID, style }: LoadFailedProps) {
+  const styles = useStyles();
   useWhenOnline(onRetry);
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -26,9 +27,9 @@ export function LoadFailed({ onRetry, t, testID, style }: LoadFailedProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: { alignItems: 'center', gap: 8 },
   message: { color: colors.text, fontSize: sizes.bodyText, textAlign: 'center' },
   retry: { paddingVertical: 6 },
   action: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline' },
-});
+}));

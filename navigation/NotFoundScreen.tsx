@@ -1,8 +1,9 @@
 import { Link, Stack } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { View } from 'react-native';
+import { sizes, themedStyles } from '@/theme';
 
 export function NotFoundScreen() {
+  const styles = useStyles();
   return (
     <>
       <Stack.Screen options={{ title: 'Oops! Not Found' }} />
@@ -15,7 +16,7 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background, justifyContent: 'center', alignItems: 'center' },
   link: { fontSize: sizes.label, color: colors.text, textDecorationLine: 'underline' },
-});
+}));

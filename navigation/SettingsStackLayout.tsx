@@ -1,15 +1,17 @@
 import { Stack } from 'expo-router';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useTheme } from '@/theme';
 import { stackHeaderOptions } from './headerOptions';
 
 const lookup = new CatalogueLookup();
 
 export function SettingsStackLayout() {
   const { t } = useLookup(lookup);
+  const { colors } = useTheme();
 
   return (
-    <Stack screenOptions={stackHeaderOptions}>
+    <Stack screenOptions={stackHeaderOptions(colors)}>
       <Stack.Screen name="index" options={{ title: t('pageTitles.settings') }} />
       <Stack.Screen name="about" options={{ title: t('settingsContent.about') }} />
       <Stack.Screen name="licences" options={{ title: t('shell.licences.title') }} />

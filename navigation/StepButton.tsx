@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon, type IconName } from '@/icons/Icon';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme, type Palette } from '@/theme';
 
 interface StepButtonProps<T> {
   label: string;
@@ -13,6 +13,8 @@ interface StepButtonProps<T> {
 
 /** A labelled step of a page's bar (previous, today, next), for days and months alike. */
 export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: StepButtonProps<T>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const disabled = target === undefined;
   const glyph = <Icon name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
   return (
@@ -31,18 +33,20 @@ export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: 
   );
 }
 
-export const stepBarStyle = {
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: sizes.pagePadding / 2,
-  borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: colors.secondaryText,
-} as const;
+/** The bar the step buttons sit in, ruled off from the page below it. */
+export const stepBarStyle = (colors: Palette) =>
+  ({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: sizes.pagePadding / 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.secondaryText,
+  }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
   disabled: { opacity: 0.5 },
   label: { color: colors.link, fontSize: sizes.bodyText },
   disabledLabel: { color: colors.secondaryText },
-});
+}));

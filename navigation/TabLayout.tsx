@@ -3,23 +3,23 @@ import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useReminderTaps } from '@/reminders/useReminderTaps';
-import { colors, sizes } from '@/theme';
+import { sizes, useTheme } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
-// The icons take the same tints as the labels.
-const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
-
 export function TabLayout() {
   const { t } = useLookup(lookup);
+  const { colors } = useTheme();
   useReminderTaps();
+  // The icons take the same tints as the labels.
+  const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: tint(true),
-        // The navigator's own inactive tint is dark grey, unreadable on the dark bar.
+        // The navigator's own inactive tint is a grey unreadable on the dark bar.
         tabBarInactiveTintColor: tint(false),
         // No height or padding here: the navigator sizes the bar itself and adds the bottom
         // safe-area inset, keeping the labels clear of the home indicator and the gesture bar.

@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { onUpdateReady, reloadToUpdate, updateReady } from './serviceWorker';
 
 const lookup = new CatalogueLookup();
 
 /** A quiet line once a newer build is ready; the page moves to it only when the reader asks. */
 export function UpdateNote() {
+  const styles = useStyles();
   const ready = useSyncExternalStore(onUpdateReady, updateReady, updateReady);
   const { t } = useLookup(lookup);
   if (!ready) return null;
@@ -22,8 +23,8 @@ export function UpdateNote() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   note: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12, backgroundColor: colors.surround },
   text: { color: colors.secondaryText, fontSize: sizes.smallText },
   action: { color: colors.link, fontSize: sizes.smallText, textDecorationLine: 'underline' },
-});
+}));

@@ -4,6 +4,7 @@
 // never runs there.
 import { en } from '@/data/catalogue/en';
 import { pt } from '@/data/catalogue/pt';
+import { dark } from '@/theme/palettes';
 
 export function framedElsewhere(): boolean {
   if (window.top === window.self) return false;
@@ -15,10 +16,10 @@ export function framedElsewhere(): boolean {
   }
 }
 
-/** In place of the app: a line in each language and a link that opens the app in a tab of its own. */
+/** In place of the app, in the dark palette (the app itself never started): a line in each language and a link that opens the app in a tab of its own. */
 export function refuseFrame(): void {
   const box = document.createElement('main');
-  box.setAttribute('style', 'font-family: sans-serif; color: #fff; background: #25292e; padding: 16px; line-height: 1.5');
+  box.setAttribute('style', `font-family: sans-serif; color: ${dark.text}; background: ${dark.background}; padding: 16px; line-height: 1.5`);
   for (const texts of [en.shell.frame, pt.shell.frame]) {
     const line = document.createElement('p');
     line.textContent = `${texts.refused} `;
@@ -27,7 +28,7 @@ export function refuseFrame(): void {
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
     link.textContent = texts.open;
-    link.setAttribute('style', 'color: #72a4f2');
+    link.setAttribute('style', `color: ${dark.link}`);
     line.append(link);
     box.append(line);
   }

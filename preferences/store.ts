@@ -1,4 +1,4 @@
-import type { CalendarKind, Language } from './types';
+import type { CalendarKind, Language, ThemeChoice } from './types';
 
 type Listener = () => void;
 
@@ -33,13 +33,15 @@ export function createHolder<Value>(initial: Value): Holder<Value> {
   };
 }
 
-// The two preferences live here, outside React, so a remounted root (the browser's back and
-// forward can do that) finds them as they were. Memory only: every launch starts at "en" and "jul".
+// The preferences live here, outside React, so a remounted root (the browser's back and forward
+// can do that) finds them as they were. Memory only: every launch starts at "en", "jul" and dark.
 export const languageHolder = createHolder<Language>('en');
 export const calendarHolder = createHolder<CalendarKind>('jul');
+export const themeChoiceHolder = createHolder<ThemeChoice>('dark');
 
 /** Back to the launch values; for tests, which share one module instance per file. */
 export function resetPreferences(): void {
   languageHolder.reset();
   calendarHolder.reset();
+  themeChoiceHolder.reset();
 }

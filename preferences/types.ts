@@ -1,4 +1,6 @@
 export type Language = 'en' | 'pt';
 export type CalendarKind = 'jul' | 'greg';
+export type ThemeChoice = 'dark' | 'light' | 'device';
 
 export const LANGUAGES: readonly Language[] = ['en', 'pt'];
+export const THEME_CHOICES: readonly ThemeChoice[] = ['dark', 'light', 'device'];

@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { DocumentKey } from '@/data/documents';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import { HtmlView } from './HtmlView';
 import { useDocument } from './useDocument';
 
@@ -11,6 +11,8 @@ const lookup = new CatalogueLookup();
 
 /** Shows one document, a complete HTML page, in the current language, with a state while it loads or when it failed. */
 export function DocumentReader({ documentKey, testID }: { documentKey: DocumentKey; testID: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useLookup(lookup);
   const document = useDocument(documentKey);
   let body;
@@ -29,7 +31,7 @@ export function DocumentReader({ documentKey, testID }: { documentKey: DocumentK
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background, justifyContent: 'flex-start', alignItems: 'stretch' },
   status: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: sizes.pagePadding, gap: sizes.pagePadding },
-});
+}));

@@ -1,6 +1,6 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 import { documentTitle } from './documentTitle';
 import type { HtmlViewProps } from './HtmlView.types';
 import { decideLink } from './linkDecision';
@@ -22,6 +22,7 @@ export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ native
 };
 
 export function HtmlView({ html }: HtmlViewProps) {
+  const styles = useStyles();
   return (
     <WebView
       source={{ html }}
@@ -48,6 +49,6 @@ export function HtmlView({ html }: HtmlViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   view: { flex: 1, backgroundColor: colors.background },
-});
+}));

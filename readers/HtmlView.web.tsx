@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/theme';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { themedStyles, useTheme } from '@/theme';
 import { documentTitle } from './documentTitle';
 import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './HtmlView.types';
@@ -13,6 +13,8 @@ export const FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 // react-native-webview has no web renderer, so the page goes into a sandboxed iframe as its srcdoc.
 export function HtmlView({ html }: HtmlViewProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -30,6 +32,6 @@ export function HtmlView({ html }: HtmlViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: { flex: 1, backgroundColor: colors.background },
-});
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { sizes, themedStyles, useTheme } from '@/theme';
 
 interface ReminderRowProps {
   label: string;
@@ -14,6 +14,8 @@ interface ReminderRowProps {
 
 /** One reminder: its name, its time (pressed to change it) and its switch. */
 export function ReminderRow({ label, time, changeTimeLabel, on, onToggle, onChangeTime, testID }: ReminderRowProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -38,9 +40,9 @@ export function ReminderRow({ label, time, changeTimeLabel, on, onToggle, onChan
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   label: { flex: 1, color: colors.text, fontSize: sizes.bodyText },
   timeButton: { paddingVertical: 6, paddingHorizontal: 4 },
   time: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline' },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { REMINDER_KINDS, type ReminderKind } from './choices';
 import { ReminderRow } from './ReminderRow';
 import { TimeDialog } from './TimeDialog';
@@ -30,6 +30,7 @@ const NOTE: Readonly<Record<Note, CatalogueKey>> = {
 
 /** The settings' reminders, on a phone: three switches with their times. */
 export function RemindersSection() {
+  const styles = useStyles();
   const { language, t } = useLookup(lookup);
   const flow = useReminderFlow(t);
   const [timing, setTiming] = useState<ReminderKind>();
@@ -82,6 +83,7 @@ export function RemindersSection() {
 }
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
       <Text style={styles.actionText}>{label}</Text>
@@ -89,7 +91,7 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { marginTop: 30, maxWidth: sizes.columnMaxWidth },
   heading: { color: colors.text, fontSize: sizes.label, marginBottom: 6 },
   message: { marginTop: 8 },
@@ -97,4 +99,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 4 },
   action: { paddingVertical: 8 },
   actionText: { color: colors.link, fontSize: sizes.bodyText },
-});
+}));

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { Language } from '@/preferences/types';
+import { useTheme } from '@/theme';
 import { DialogFrame } from '@/synaxarion/DialogFrame';
 import { uses24Hours, type TimeOfDay } from './times';
 
@@ -22,6 +23,7 @@ const timeOf = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date
 
 // As the date dialog: Android's own time dialog, or on iOS the wheel in a small modal.
 export function TimeDialog({ value, language, title, onClose }: TimeDialogProps) {
+  const { scheme } = useTheme();
   const [draft, setDraft] = useState(() => atTime(value));
   // The Android picker opens its dialog again whenever its handlers change.
   const close = useRef(onClose);
@@ -42,7 +44,7 @@ export function TimeDialog({ value, language, title, onClose }: TimeDialogProps)
         display="spinner"
         locale={hours24 ? 'pt-PT' : 'en-US'}
         onValueChange={(_, date) => setDraft(date)}
-        themeVariant="dark"
+        themeVariant={scheme}
       />
     </DialogFrame>
   );

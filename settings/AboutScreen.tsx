@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { DocumentReader } from '@/readers/DocumentReader';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 
 const lookup = new CatalogueLookup();
 
@@ -12,6 +12,7 @@ const lookup = new CatalogueLookup();
  * Under it, the way to the licences of the packages the app is made with.
  */
 export function AboutScreen() {
+  const styles = useStyles();
   const { t } = useLookup(lookup);
   return (
     <View style={styles.page}>
@@ -25,8 +26,8 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   footer: { paddingVertical: 10, paddingHorizontal: sizes.pagePadding, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surround },
   link: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline', alignSelf: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 // On phones no file is hosted: say where the calendar files are.
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, sizes } from '@/theme';
+import { Text, View } from 'react-native';
+import { sizes, themedStyles } from '@/theme';
 import type { CalendarFilesProps } from './CalendarFiles.types';
 
 export function CalendarFiles({ t }: CalendarFilesProps) {
+  const styles = useStyles();
   return (
     <View style={styles.block} testID="calendar-files">
       <Text style={styles.heading} accessibilityRole="header">
@@ -14,8 +15,8 @@ export function CalendarFiles({ t }: CalendarFilesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { marginTop: 30, maxWidth: sizes.columnMaxWidth },
   heading: { color: colors.text, fontSize: sizes.label },
   text: { color: colors.secondaryText, fontSize: sizes.smallText, marginTop: 6 },
-});
+}));

@@ -2,16 +2,17 @@
 // year's, to download it or to subscribe to it. Plain anchors (react-native-web's Text with an
 // href), not the router's links, which would take the path for a route.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Text, View, type TextProps } from 'react-native';
 import { calendarFileName, calendarFilePath } from '@/config/calendarFiles';
 import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, calendarName } from '@/data/calendar';
 import { clock } from '@/synaxarion/clock';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import type { CalendarFilesProps } from './CalendarFiles.types';
 
 const Anchor = Text as unknown as ComponentType<TextProps & { href: string; hrefAttrs?: { download?: string } }>;
 
 export function CalendarFiles({ calendar, language, t }: CalendarFilesProps) {
+  const styles = useStyles();
   const year = clock.now().getFullYear();
   if (year < CALENDAR_FIRST_DAY.year || year > CALENDAR_LAST_DAY.year) return null;
   const path = calendarFilePath(year, calendar, language);
@@ -35,11 +36,11 @@ export function CalendarFiles({ calendar, language, t }: CalendarFilesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { marginTop: 30, maxWidth: sizes.columnMaxWidth },
   heading: { color: colors.text, fontSize: sizes.label },
   caption: { color: colors.text, fontSize: sizes.smallText, marginTop: 6 },
   text: { color: colors.secondaryText, fontSize: sizes.smallText, marginTop: 6, lineHeight: sizes.smallText * 1.4 },
   links: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 20 },
   link: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline', paddingVertical: 6 },
-});
+}));

@@ -1,9 +1,9 @@
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Text, View } from 'react-native';
 import type { LicencePlatform, PackageLicence } from '@/data/licences';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import { useLicences } from './useLicences';
 
 const lookup = new CatalogueLookup();
@@ -13,6 +13,8 @@ const PLATFORM: LicencePlatform = Platform.OS === 'ios' || Platform.OS === 'andr
 
 /** Every third-party package of this platform's bundle, with the licence text it ships. */
 export function LicencesScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useLookup(lookup);
   const licences = useLicences();
 
@@ -45,6 +47,7 @@ export function LicencesScreen() {
 }
 
 function Entry({ entry, noFile }: { entry: PackageLicence; noFile: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
       <Text style={styles.name} accessibilityRole="header" aria-level={2} selectable>
@@ -57,7 +60,7 @@ function Entry({ entry, noFile }: { entry: PackageLicence; noFile: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: sizes.pagePadding, gap: 24 },
   status: { flex: 1, backgroundColor: colors.background, justifyContent: 'center', alignItems: 'center', padding: sizes.pagePadding },
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   entry: { gap: 8 },
   name: { color: colors.text, fontSize: sizes.label },
   text: { color: colors.secondaryText, fontSize: sizes.smallText, lineHeight: sizes.smallText * 1.4 },
-});
+}));

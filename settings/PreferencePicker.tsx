@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text } from 'react-native';
-import { colors, pickerItem, sizes } from '@/theme';
+import { Text } from 'react-native';
+import { sizes, themedStyles, useTheme } from '@/theme';
 
 interface PreferencePickerProps<Value extends string> {
   label: string;
@@ -12,6 +12,9 @@ interface PreferencePickerProps<Value extends string> {
 
 /** A labelled drop-down of one preference; a pick is handed on at once. */
 export function PreferencePicker<Value extends string>({ label, value, options, onChange, testID }: PreferencePickerProps<Value>) {
+  const settingsText = useSettingsText();
+  const styles = useStyles();
+  const { colors, pickerItem } = useTheme();
   return (
     <>
       <Text style={settingsText.label}>{label}</Text>
@@ -32,11 +35,11 @@ export function PreferencePicker<Value extends string>({ label, value, options, 
   );
 }
 
-export const settingsText = StyleSheet.create({
+export const useSettingsText = themedStyles(({ colors }) => ({
   label: { color: colors.text, fontSize: sizes.label },
-});
+}));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   picker: {
     width: sizes.pickerWidth,
     color: colors.text,
@@ -49,4 +52,4 @@ const styles = StyleSheet.create({
   },
   // iOS draws the options as a wheel on the screen's own background.
   wheelItem: { color: colors.text },
-});
+}));

@@ -1,16 +1,18 @@
 import { Link } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
 import { RemindersSection } from '@/reminders/RemindersSection';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
-import { PreferencePicker, settingsText } from './PreferencePicker';
+import { PreferencePicker, useSettingsText } from './PreferencePicker';
 
 const lookup = new CatalogueLookup();
 
 export function Settings() {
+  const styles = useStyles();
+  const settingsText = useSettingsText();
   const { t } = useLookup(lookup);
   const { language, setLanguage } = useLanguage();
   const { calendar, setCalendar } = useCalendar();
@@ -49,8 +51,8 @@ export function Settings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background, paddingVertical: 50, paddingHorizontal: 20 },
   column: { width: sizes.pickerWidth },
   underlined: { textDecorationLine: 'underline' },
-});
+}));

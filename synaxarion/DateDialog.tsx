@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { useTheme } from '@/theme';
 import type { DateDialogProps } from './DateDialog.types';
 import { DialogFrame } from './DialogFrame';
 import { localDateOf, toLocalMidnight } from './localDate';
@@ -8,6 +9,7 @@ import { localDateOf, toLocalMidnight } from './localDate';
 // Android shows the native picker as its own dialog; on iOS the picker sits in a small modal
 // with confirm and cancel, so both platforms close the same way.
 export function DateDialog({ value, minimum, maximum, language, onClose }: DateDialogProps) {
+  const { scheme } = useTheme();
   const [draft, setDraft] = useState(() => toLocalMidnight(value));
   // The Android picker opens its dialog again whenever its handlers change, so they stay the
   // same for the dialog's life and reach the latest onClose through a ref.
@@ -29,7 +31,7 @@ export function DateDialog({ value, minimum, maximum, language, onClose }: DateD
         {...bounds}
         onValueChange={(_, date) => setDraft(date)}
         display="inline"
-        themeVariant="dark"
+        themeVariant={scheme}
       />
     </DialogFrame>
   );

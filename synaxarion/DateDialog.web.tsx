@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { colors, sizes } from '@/theme';
+import { sizes, useTheme } from '@/theme';
 import { DIALOG_TEXTS, type DateDialogProps } from './DateDialog.types';
 import { DialogFrame } from './DialogFrame';
 import { dayIndexOf, isoDate, parseIsoDate } from './localDate';
 
 // The native picker does not run in a browser: a date input with the same bounds, in a dialog.
 export function DateDialog({ value, minimum, maximum, language, onClose }: DateDialogProps) {
+  const { colors, scheme } = useTheme();
   const [text, setText] = useState(isoDate(value));
   const parsed = parseIsoDate(text);
   const index = parsed && dayIndexOf(parsed);
@@ -26,7 +27,7 @@ export function DateDialog({ value, minimum, maximum, language, onClose }: DateD
         min={isoDate(minimum)}
         max={isoDate(maximum)}
         onChange={(event) => setText(event.currentTarget.value)}
-        style={{ fontSize: sizes.dateText, padding: 8, colorScheme: 'dark', backgroundColor: colors.background, color: colors.text }}
+        style={{ fontSize: sizes.dateText, padding: 8, colorScheme: scheme, backgroundColor: colors.background, color: colors.text }}
       />
     </DialogFrame>
   );

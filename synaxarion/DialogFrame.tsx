@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import type { Language } from '@/preferences/types';
-import { dialogStyles as styles } from './DateDialog.styles';
+import { useDialogStyles } from './DateDialog.styles';
 import { DIALOG_TEXTS } from './DateDialog.types';
 
 interface DialogFrameProps {
@@ -16,6 +16,7 @@ interface DialogFrameProps {
 
 /** A small modal with a title, its content, and cancel and confirm. */
 export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, title, children }: DialogFrameProps) {
+  const styles = useDialogStyles();
   const texts = { ...DIALOG_TEXTS[language], ...(title ? { title } : {}) };
   return (
     // The modal itself is the dialog (on the web its outermost element): it carries the name. On the

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { DaySlider } from '@/carousels/DaySlider';
 import { Icon } from '@/icons/Icon';
 import { dayPath } from '@/day/routeDate';
@@ -9,7 +9,7 @@ import { useLookup } from '@/i18n/useLookup';
 import { useCalendarTables } from '@/navigation/calendarTables';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
-import { colors, sizes } from '@/theme';
+import { sizes, themedStyles, useTheme } from '@/theme';
 import { clock } from './clock';
 import { LAST_DAY, clampToCoverage } from './coverage';
 import { DateDialog } from './DateDialog';
@@ -25,6 +25,8 @@ const DATE_ROW_LABEL = { en: 'Choose the date shown', pt: 'Escolher a data apres
 
 /** The synaxarion block: the chosen date, its date dialog and the three day cards. */
 export function Orthocal() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { language, t } = useLookup(lookup);
   const { calendar } = useCalendar();
   const [chosen, setChosen] = useState<LocalDate>(() => localDateOf(clock.now()));
@@ -94,7 +96,7 @@ export function Orthocal() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   block: { backgroundColor: colors.background, alignSelf: 'stretch' },
   dateRowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
@@ -102,4 +104,4 @@ const styles = StyleSheet.create({
   today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
   todayText: { color: colors.link, fontSize: sizes.dateText },
   failed: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
-});
+}));

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalCalProvider, Provider } from '@/preferences';
-import { colors } from '@/theme';
+import { dark as colors } from '@/theme';
 import { TabLayout } from '../TabLayout';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, processColor } from 'react-native';
-import { colors } from '@/theme';
+import { dark as colors } from '@/theme';
 import { PreferencePicker } from '../PreferencePicker';
 
 const OPTIONS = [

@@ -9,7 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { colors } from '../../theme';
+import { dark as colors } from '../../theme/palettes';
 import { licencesText } from '../licences/text';
 import { writeCalendarFiles } from './calendarFiles';
 import { withCalendarScript } from './calendarScript';
