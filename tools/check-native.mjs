@@ -126,8 +126,11 @@ expect(gradle.includes(`applicationId '${config.android.package}'`), 'build.grad
 expect(new RegExp(`versionCode ${config.android.versionCode}\\b`).test(gradle), 'build.gradle: versionCode is not android.versionCode');
 const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
 expect(/name="app_name">Lumora</.test(strings), 'strings.xml: the app is not named Lumora');
-// expo-system-ui reads this at start-up and puts the whole app, pickers and dialogs included, in dark mode.
-expect(/name="expo_system_ui_user_interface_style"[^>]*>dark</.test(strings), 'strings.xml: expo-system-ui does not force the dark style');
+// expo-system-ui reads this at start-up and sets the whole app, pickers and dialogs included, in the
+// device's style: the app has a light and a dark palette, and follows the device unless the reader
+// chose one.
+const style = 'automatic';
+expect(new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${style}<`).test(strings), `strings.xml: expo-system-ui does not set the ${style} style`);
 const colours = read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
 expect(/name="splashscreen_background">#25292e</i.test(colours), 'colors.xml: the splash background is not the dark ground');
 expect(/name="iconBackground">#25292e</i.test(colours), 'colors.xml: the adaptive icon background is not the dark ground');
@@ -213,7 +216,8 @@ if (iosFolder) {
   expect(info.CFBundleDisplayName === 'Lumora', 'Info.plist: the app is not named Lumora');
   expect(info.CFBundleVersion === config.ios.buildNumber, 'Info.plist: CFBundleVersion is not ios.buildNumber');
   expect(info.CFBundleShortVersionString === config.version, 'Info.plist: CFBundleShortVersionString is not the version');
-  expect(info.UIUserInterfaceStyle === 'Dark', 'Info.plist: UIUserInterfaceStyle is not Dark');
+  const iosStyle = style.charAt(0).toUpperCase() + style.slice(1);
+  expect(info.UIUserInterfaceStyle === iosStyle, `Info.plist: UIUserInterfaceStyle is not ${iosStyle}`);
   const portrait = (list) => Array.isArray(list) && list.length > 0 && list.every((o) => o.startsWith('UIInterfaceOrientationPortrait'));
   expect(portrait(info.UISupportedInterfaceOrientations), 'Info.plist: orientations are not portrait only');
 
