@@ -6,7 +6,7 @@ import { calendarHolder, languageHolder } from '@/preferences/store';
 import { loadStoredChoices, onForget, storageFaultHolder } from '@/preferences/stored';
 import { clock } from '@/synaxarion/clock';
 import { localDateOf } from '@/synaxarion/localDate';
-import { REMINDERS_OFF, REMINDER_KINDS, remindersHolder, restoredReminders, setReminder, type ReminderChoices, type ReminderKind } from './choices';
+import { REMINDERS_OFF, REMINDER_KINDS, remindersHolder, restoredReminders, setReminder, type ReminderKind } from './choices';
 import { planReminders } from './plan';
 import { cancel, prepareChannel, schedule, showWhileOpen } from './scheduler';
 import type { TimeOfDay } from './times';
@@ -23,9 +23,13 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 
 const ignore = () => undefined;
 
-/** Sets the notifications of `kinds` again, from `choices`; throws when the phone refuses one. */
-function apply(kinds: readonly ReminderKind[], choices: ReminderChoices): Promise<void> {
+/**
+ * Sets the notifications of `kinds` again from the reminders as they are when its turn comes;
+ * throws when the phone refuses one.
+ */
+function apply(kinds: readonly ReminderKind[]): Promise<void> {
   return inTurn(async () => {
+    const choices = remindersHolder.get();
     lookup.setLanguage(languageHolder.get());
     const t = lookup.t.bind(lookup);
     const now = clock.now();
@@ -38,22 +42,21 @@ function apply(kinds: readonly ReminderKind[], choices: ReminderChoices): Promis
   });
 }
 
-/** Everything again, from the reminders as they are; a refusal leaves things as they fell, never a crash. */
-export const rescheduleAll = (): Promise<void> => apply(REMINDER_KINDS, remindersHolder.get()).catch(ignore);
+/** Everything again; a refusal leaves things as they fell, never a crash. */
+export const rescheduleAll = (): Promise<void> => apply(REMINDER_KINDS).catch(ignore);
 
 export type Outcome = 'done' | 'failed';
 
-/** Turns a reminder on once its notifications are set; if the phone refuses, it stays off. */
+/** Turns a reminder on and sets its notifications; if the phone refuses them, it is off again. */
 export async function turnOn(kind: ReminderKind): Promise<Outcome> {
-  const now = remindersHolder.get();
+  setReminder(kind, { on: true });
   try {
-    await apply([kind], { ...now, [kind]: { ...now[kind], on: true } });
+    await apply([kind]);
+    return 'done';
   } catch {
-    await inTurn(() => cancel([kind])).catch(ignore);
+    await turnOff(kind);
     return 'failed';
   }
-  setReminder(kind, { on: true });
-  return 'done';
 }
 
 export function turnOff(kind: ReminderKind): Promise<void> {
@@ -63,10 +66,9 @@ export function turnOff(kind: ReminderKind): Promise<void> {
 
 /** A new time; a reminder that is on and cannot be set at it turns off. */
 export async function changeTime(kind: ReminderKind, time: TimeOfDay): Promise<Outcome> {
-  const next = setReminder(kind, { time });
-  if (!next[kind].on) return 'done';
+  if (!setReminder(kind, { time })[kind].on) return 'done';
   try {
-    await apply([kind], next);
+    await apply([kind]);
     return 'done';
   } catch {
     await turnOff(kind);

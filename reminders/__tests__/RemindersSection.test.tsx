@@ -111,6 +111,7 @@ describe('turning a reminder on', () => {
     await waitFor(() => expect(screen.getByText('The reminder could not be set.')).toBeTruthy());
     expect(isOn('eve')).toBe(false);
     expect(fakeNotifications.pending).toEqual([]);
+    expect((await stored()).reminders.eve.on).toBe(false);
     // It can be tried again once the phone schedules.
     fakeNotifications.failScheduling(false);
     await flip('eve', true);
