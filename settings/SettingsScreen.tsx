@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
+import { RemindersSection } from '@/reminders/RemindersSection';
 import { sizes, themedStyles } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
 import { PreferencePicker, useSettingsText } from './PreferencePicker';
@@ -47,6 +48,7 @@ export function Settings() {
         </Link>
       </View>
       <ReadingSettings t={t} />
+      <RemindersSection />
       <RememberingSettings t={t} />
       <CalendarFiles calendar={calendar} language={language} t={t} />
     </ScrollView>
