@@ -145,7 +145,7 @@ export const en = {
     },
     remembering: {
       remember: 'Remember my choices on this device',
-      note: 'Keeps your language, calendar, theme, text size, the screen setting and where you were in each long text, on this device only. Nothing leaves the device.',
+      note: 'Keeps the choices made on this screen and where you were in each long text, on this device only. Nothing leaves the device.',
       forget: 'Forget my choices',
       storageFault: 'This device would not keep your choices: they last until the app is closed.',
     },

@@ -156,7 +156,7 @@ export const pt = {
     },
     remembering: {
       remember: 'Lembrar as minhas escolhas neste dispositivo',
-      note: 'Guarda a língua, o calendário, o tema, o tamanho do texto, a opção do ecrã e o ponto onde ficou em cada texto longo, apenas neste dispositivo. Nada sai do dispositivo.',
+      note: 'Guarda as escolhas feitas neste ecrã e o ponto onde ficou em cada texto longo, apenas neste dispositivo. Nada sai do dispositivo.',
       forget: 'Esquecer as minhas escolhas',
       storageFault: 'Este dispositivo não guardou as suas escolhas: valem só até fechar a aplicação.',
     },
