@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
-import type { Holder } from '@/preferences/store';
-import { keepScreenOnHolder, textSizeHolder, themeChoiceHolder } from '@/preferences/store';
+import { keepScreenOnHolder, textSizeHolder, themeChoiceHolder, type Holder } from '@/preferences/store';
 import { TEXT_SIZES, THEME_CHOICES } from '@/preferences/types';
 import { useKeepScreenOnAvailable } from '@/readers/useKeepScreenOn';
 import { PreferencePicker, useSettingsText } from './PreferencePicker';
