@@ -3,12 +3,18 @@ import { AppColumn } from '@/navigation/AppColumn';
 import { ThemeChrome } from '@/navigation/ThemeChrome';
 import { UpdateNote } from '@/navigation/UpdateNote';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
+import { useRestoredChoices } from '@/navigation/useRestoredChoices';
 import { useStartUp } from '@/navigation/useStartUp';
 import { GlobalCalProvider, Provider } from '@/preferences';
 
 export { ErrorScreen as ErrorBoundary } from '@/navigation/ErrorScreen';
 
 export default function RootLayout() {
+  // Nothing that depends on a choice is drawn before the kept choices are read.
+  return useRestoredChoices() ? <App /> : null;
+}
+
+function App() {
   useDocumentLanguage();
   useStartUp();
 

@@ -6,6 +6,7 @@ import type { HymnsModule } from '@/data/hymns';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar } from '@/preferences';
+import { useKeepScreenOn } from '@/readers/useKeepScreenOn';
 import { clock } from '@/synaxarion/clock';
 import { LAST_DAY } from '@/synaxarion/coverage';
 import { dateLine } from '@/synaxarion/dateLine';
@@ -28,6 +29,7 @@ const lookup = new CatalogueLookup();
 /** The page of one day of the calendar, named by the address /home/day/YYYY-MM-DD. */
 export function DayScreen() {
   const styles = usePageStyles();
+  useKeepScreenOn();
   const { date: param } = useLocalSearchParams<{ date: string }>();
   const router = useRouter();
   const { language, t } = useLookup(lookup);

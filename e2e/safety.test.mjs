@@ -183,15 +183,17 @@ describe('preferences', () => {
     await close();
   });
 
-  test('a reload starts again from English and the Julian calendar', async () => {
+  test('a reload starts again from English, the Julian calendar, Dark and Normal', async () => {
     const { page, close } = await openApp('/settings');
     await pick(page, 'language-picker', 'pt', { stay: true });
     await pick(page, 'calendar-picker', 'greg', { stay: true });
+    await pick(page, 'theme-picker', 'light', { stay: true });
+    await pick(page, 'text-size-picker', 'largest', { stay: true });
     await page.reload();
     await page.waitForSelector('html[data-hydrated="true"]');
     await visible(page, 'Languages').waitFor();
     const values = await page.locator('select').filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.value));
-    assert.deepEqual(values, ['en', 'jul']);
+    assert.deepEqual(values, ['en', 'jul', 'dark', 'normal']);
     await close();
   });
 });

@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useReminderTaps } from '@/reminders/useReminderTaps';
 import { sizes, useTheme } from '@/theme';
 
 const lookup = new CatalogueLookup();
@@ -9,6 +10,7 @@ const lookup = new CatalogueLookup();
 export function TabLayout() {
   const { t } = useLookup(lookup);
   const { colors } = useTheme();
+  useReminderTaps();
   // The icons take the same tints as the labels.
   const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
 

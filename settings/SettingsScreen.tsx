@@ -1,12 +1,15 @@
 import { Link } from 'expo-router';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
+import { RemindersSection } from '@/reminders/RemindersSection';
 import { sizes, themedStyles } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
 import { OfflineEverything } from './OfflineEverything';
 import { PreferencePicker, useSettingsText } from './PreferencePicker';
+import { ReadingSettings } from './ReadingSettings';
+import { RememberingSettings } from './RememberingSettings';
 
 const lookup = new CatalogueLookup();
 
@@ -18,7 +21,7 @@ export function Settings() {
   const { calendar, setCalendar } = useCalendar();
 
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.container}>
       <PreferencePicker
         label={t('settingsContent.languages')}
         value={language}
@@ -45,14 +48,18 @@ export function Settings() {
           {t('settingsContent.about')}
         </Link>
       </View>
+      <ReadingSettings t={t} />
+      <RemindersSection />
+      <RememberingSettings t={t} />
       <CalendarFiles calendar={calendar} language={language} t={t} />
       <OfflineEverything t={t} />
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  container: { flex: 1, backgroundColor: colors.background, paddingVertical: 50, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.background },
+  container: { paddingVertical: 50, paddingHorizontal: 20 },
   column: { width: sizes.pickerWidth },
   underlined: { textDecorationLine: 'underline' },
 }));

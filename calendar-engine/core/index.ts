@@ -12,3 +12,4 @@ export { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './d
 export { shippedCalendar } from './shipped';
 export { DAILY_OFFICES, isBrightWeek, officeAt, officesInOrder, type Office } from './hours/hours';
 export { GREAT_FEAST_LEVEL, calendarName, fastPhrase, fastRule, headline, readingReferences, type FastRule, type PhraseForm } from './render/headline';
+export { eveNotices, eveText, type EveNotice, type EveText } from './eves/eves';

@@ -12,6 +12,11 @@ import { canonicalPath } from '../canonicalPath';
 import { HOME_STACK_SCREENS } from '../homeStackTitles';
 import { PRAYER_ROUTES } from '../prayerRoutes';
 import { readableRouteTitle } from '../headerOptions';
+import { themedDocument } from '@/readers/documentStyle';
+import { dark } from '@/theme';
+
+// The page as the reader hands it to the view: in the default theme, at the Normal text size.
+const inTheme = (html: string) => themedDocument(html, dark, 1);
 
 const documents = { en: filledSet(en), pt: filledSet(pt) } as unknown as { en: typeof en; pt: typeof pt };
 const APP = join(__dirname, '..', '..', 'app');
@@ -144,7 +149,7 @@ describe('reader routes', () => {
       expect(screen.getByTestId('html-reader')).toBeTruthy();
       const page = documentFor(language, documentKey.split('.')[1]!);
       expect(page).toBeDefined();
-      expect(webviewPage()).toBe(page);
+      expect(webviewPage()).toBe(inTheme(page));
       const title = titleFor(language, name);
       expect(title).toBeDefined();
       expect(headerTitles()).toContain(title);
@@ -162,7 +167,7 @@ it.each([
 describe('a language change while a reader is open', () => {
   it('relabels tabs and headers and shows the other document', async () => {
     await renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
-    expect(webviewPage()).toBe(documents.en.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.en.prayerContent.morningPrayersV3));
     expect(headerTitles()).toEqual(expect.arrayContaining(['Prayers', 'Morning prayers']));
 
     await act(() => router.push('/settings'));
@@ -170,10 +175,10 @@ describe('a language change while a reader is open', () => {
     expect(screen.getByText('Línguas')).toBeTruthy();
     expect(headerTitles()).toEqual(expect.arrayContaining(['Parâmetros', 'Orações', 'Matinais']));
     // The reader, still open under the other tab, already shows the Portuguese page.
-    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.pt.prayerContent.morningPrayersV3));
 
     await act(() => router.push('/home/prayers/morning-prayers-v2'));
-    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.pt.prayerContent.morningPrayersV3));
   });
 
   it('titles a reader in the language shown, English included', async () => {
