@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
-import { useHydrated } from '@/navigation/useHydrated';
 import { textSizeHolder, themeChoiceHolder } from '@/preferences/store';
 import type { TextSize } from '@/preferences/types';
 import { palettes, type Palette, type Scheme } from './palettes';
@@ -40,7 +39,5 @@ export function useTheme(): Theme {
   const choice = useSyncExternalStore(themeChoiceHolder.subscribe, themeChoiceHolder.get, themeChoiceHolder.get);
   const textSize = useSyncExternalStore(textSizeHolder.subscribe, textSizeHolder.get, textSizeHolder.get);
   const device = useColorScheme();
-  // A page rendered at build time knows no device scheme: it is taken over as built, then redrawn.
-  const hydrated = useHydrated();
-  return themeFor(resolveScheme(choice, hydrated ? device : null), textSize);
+  return themeFor(resolveScheme(choice, device), textSize);
 }

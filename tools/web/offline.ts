@@ -12,8 +12,7 @@ import { dark as colors } from '../../theme/palettes';
 import { licencesText } from '../licences/text';
 import { writeCalendarFiles } from './calendarFiles';
 import { writeHostHeaders } from './hostHeaders';
-import { listFiles, writeServiceWorker } from './serviceWorker';
-import { writeRewrites } from './rewrites';
+import { writeServiceWorker } from './serviceWorker';
 
 export { serviceWorkerSource } from './serviceWorker';
 
@@ -42,13 +41,10 @@ const HEAD_LINKS = (theme: string) =>
 export function writeOffline(dist: string, year = new Date().getFullYear()): void {
   writeCalendarFiles(dist, year);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  // Every page the export wrote: one, or one per route when rendered at build time.
-  for (const file of listFiles(dist).filter((name) => name.endsWith('.html'))) {
-    const page = join(dist, file);
-    const html = readFileSync(page, 'utf8');
-    if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`));
-  }
-  writeRewrites(dist);
+  const page = join(dist, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`);
+  writeFileSync(page, html);
   writeFileSync(join(dist, 'licences.txt'), licencesText('web'));
   writeHostHeaders(dist);
   // Last, so the worker lists the manifest and the page as written.
