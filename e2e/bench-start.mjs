@@ -22,8 +22,7 @@ const option = (name, fallback) => {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const ROUNDS = option('--rounds', 9);
-// The web build is rendered dark at build time; a reader whose device asks for light gets the page
-// hidden until the app has taken it over. `--scheme light` measures that reader.
+// The colour scheme the browser's device asks for (the app follows it): dark unless `--scheme light`.
 const SCHEME = process.argv.includes('--scheme') ? process.argv[process.argv.indexOf('--scheme') + 1] : 'dark';
 const DIST = process.argv.includes('--dist') ? resolve(process.argv[process.argv.indexOf('--dist') + 1]) : resolve('dist');
 const THROTTLED_ROUNDS = option('--throttled-rounds', 5);
