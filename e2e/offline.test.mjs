@@ -1,7 +1,7 @@
 // The web build after one visit: installable, and working with the network off.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
@@ -111,8 +111,9 @@ describe('offline web app', () => {
     const [first, second, live] = ['first', 'second', 'live'].map((name) => join(dir, name));
     cpSync(resolve(distFolder()), first, { recursive: true });
     cpSync(resolve(distFolder()), second, { recursive: true });
-    const page2 = join(second, 'index.html');
-    writeFileSync(page2, readFileSync(page2, 'utf8').replace('<html ', '<html data-build="second" '));
+    for (const page of readdirSync(second, { recursive: true }).filter((name) => name.endsWith('.html')).map((name) => join(second, name))) {
+      writeFileSync(page, readFileSync(page, 'utf8').replace('<html ', '<html data-build="second" '));
+    }
     // The build's own step lists the changed page for the worker, under a version of its own.
     execFileSync(resolve('node_modules/.bin/tsx'), ['tools/web/serviceWorker.ts', second], { stdio: 'pipe' });
     const secondVersion = /const VERSION = "([0-9a-f]+)";/.exec(readFileSync(join(second, 'sw.js'), 'utf8'))[1];

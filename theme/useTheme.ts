@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
+import { useHydrated } from '@/navigation/useHydrated';
 import { textSizeHolder, themeChoiceHolder } from '@/preferences/store';
 import type { TextSize } from '@/preferences/types';
 import { palettes, type Palette, type Scheme } from './palettes';
@@ -39,5 +40,7 @@ export function useTheme(): Theme {
   const choice = useSyncExternalStore(themeChoiceHolder.subscribe, themeChoiceHolder.get, themeChoiceHolder.get);
   const textSize = useSyncExternalStore(textSizeHolder.subscribe, textSizeHolder.get, textSizeHolder.get);
   const device = useColorScheme();
-  return themeFor(resolveScheme(choice, device), textSize);
+  // A page rendered at build time knows no device scheme: it is taken over as built, then redrawn.
+  const hydrated = useHydrated();
+  return themeFor(resolveScheme(choice, hydrated ? device : null), textSize);
 }

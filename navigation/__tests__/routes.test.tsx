@@ -21,13 +21,19 @@ const inTheme = (html: string) => themedDocument(html, dark, 1);
 const documents = { en: filledSet(en), pt: filledSet(pt) } as unknown as { en: typeof en; pt: typeof pt };
 const APP = join(__dirname, '..', '..', 'app');
 
+// The page template of the statically rendered web pages is no route.
+const PAGE_TEMPLATE = '+html';
+
 function routeKeys(folder = APP, prefix = ''): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
       ? routeKeys(join(folder, entry.name), `${prefix}${entry.name}/`)
-      : [`${prefix}${entry.name.replace(/\.tsx$/, '')}`],
+      : [`${prefix}${entry.name.replace(/\.tsx$/, '')}`].filter((key) => key !== PAGE_TEMPLATE),
   );
 }
+
+/** The app's route modules by key, as the router's own entry gathers them. */
+const appRoutes = () => Object.fromEntries(routeKeys().map((key) => [key, require(join(APP, key))]));
 
 it('holds exactly the thirty-two route keys', async () => {
   const keys = routeKeys().sort((a, b) => (Buffer.from(a) < Buffer.from(b) ? -1 : 1));
@@ -101,7 +107,7 @@ describe('a screen that fails', () => {
   ] as const)('is replaced by a message in %s and a link that leads home', async (language, message, goHome, homeTitle) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     languageHolder.set(language);
-    const app = await renderRouter({ appDir: APP, overrides: { '(tabs)/home/broken': Failing } }, { initialUrl: '/home/broken' });
+    const app = await renderRouter({ ...appRoutes(), '(tabs)/home/broken': Failing }, { initialUrl: '/home/broken' });
     expect(screen.getByText(message)).toBeTruthy();
     await fireEvent.press(screen.getByText(goHome));
     expect(app.getPathname()).toBe('/home');

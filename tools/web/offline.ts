@@ -12,7 +12,8 @@ import { dark as colors } from '../../theme/palettes';
 import { licencesText } from '../licences/text';
 import { writeCalendarFiles } from './calendarFiles';
 import { writeHostHeaders } from './hostHeaders';
-import { writeServiceWorker } from './serviceWorker';
+import { listFiles, writeServiceWorker } from './serviceWorker';
+import { writeRewrites } from './rewrites';
 
 export { serviceWorkerSource } from './serviceWorker';
 
@@ -41,10 +42,13 @@ const HEAD_LINKS = (theme: string) =>
 export function writeOffline(dist: string, year = new Date().getFullYear()): void {
   writeCalendarFiles(dist, year);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  const page = join(dist, 'index.html');
-  let html = readFileSync(page, 'utf8');
-  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`);
-  writeFileSync(page, html);
+  // Every page the export wrote: one, or one per route when rendered at build time.
+  for (const file of listFiles(dist).filter((name) => name.endsWith('.html'))) {
+    const page = join(dist, file);
+    const html = readFileSync(page, 'utf8');
+    if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`));
+  }
+  writeRewrites(dist);
   writeFileSync(join(dist, 'licences.txt'), licencesText('web'));
   writeHostHeaders(dist);
   // Last, so the worker lists the manifest and the page as written.

@@ -49,7 +49,10 @@ export function listFiles(dir: string, root = dir): string[] {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return listFiles(path, root);
     const rel = relative(root, path).split(sep).join('/');
-    return SKIP.has(rel) || rel.endsWith('.map') || SKIP_FOLDERS.some((folder) => rel.startsWith(folder)) ? [] : [rel];
+    // A statically rendered export also writes each page under its route's group folders, an
+    // address no link of the app takes.
+    const grouped = rel.split('/').some((part) => /^\(.*\)$/.test(part));
+    return SKIP.has(rel) || grouped || rel.endsWith('.map') || SKIP_FOLDERS.some((folder) => rel.startsWith(folder)) ? [] : [rel];
   });
 }
 
@@ -65,7 +68,7 @@ export function buildFiles(dist: string): PrecachedFile[] {
     .map((file) => {
       const body = readFileSync(join(dist, file));
       return {
-        url: file === 'index.html' ? '/' : `/${file}`,
+        url: urlOf(file),
         kind: kindOf(file),
         size: body.length,
         sha256: createHash('sha256').update(body).digest('hex'),
@@ -73,14 +76,43 @@ export function buildFiles(dist: string): PrecachedFile[] {
     });
 }
 
+const urlOf = (file: string) => (file === 'index.html' ? '/' : `/${file}`);
+
 /**
- * What a first start needs: the page and the files it names (its scripts, its icon, the
- * manifest). Everything else is kept when first used.
+ * What a first start needs: the pages of the app's routes (one for a single-page export, one per
+ * route, a few kilobytes each, when rendered at build time, so that every route opens offline) and
+ * the files they name (their scripts, their icon, the manifest). Everything else is kept when
+ * first used.
  */
 export function firstStartFiles(dist: string, files: readonly PrecachedFile[] = buildFiles(dist)): PrecachedFile[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = new Set(['/', ...[...html.matchAll(/\b(?:src|href)="(\/[^"#?]*)"/g)].map((match) => match[1]!)]);
+  const pages = files.filter((file) => file.kind === 'html' && !file.url.includes('+'));
+  const named = new Set(pages.map((page) => page.url));
+  for (const page of pages) {
+    const html = readFileSync(join(dist, page.url === '/' ? 'index.html' : page.url), 'utf8');
+    for (const match of html.matchAll(/\b(?:src|href)="(\/[^"#?]*)"/g)) named.add(match[1]!);
+  }
   return files.filter((file) => named.has(file.url));
+}
+
+/**
+ * For a statically rendered export, the page of each route: [a pattern over the path, the page's
+ * address], pages of fixed addresses first, then those of dynamic routes (`[date].html`). Empty for
+ * a single-page export, whose one page answers every route.
+ */
+export function routePages(files: readonly PrecachedFile[]): [string, string][] {
+  const pages = files.filter((file) => file.kind === 'html' && file.url !== '/' && !file.url.includes('+'));
+  if (pages.length === 0) return [];
+  const escape = (text: string) => text.replace(/[.*+?^${}()|\\]/g, '\\$&');
+  const patternOf = (url: string) => {
+    const path = url.replace(/\/index\.html$/, '').replace(/\.html$/, '');
+    return `^${path
+      .split('/')
+      .map((segment) => (/^\[.+\]$/.test(segment) ? '[^/]+' : escape(segment)))
+      .join('/')}/?$`;
+  };
+  const fixed = pages.filter((page) => !page.url.includes('['));
+  const dynamic = pages.filter((page) => page.url.includes('['));
+  return [['^/?$', '/'], ...[...fixed, ...dynamic].map((page): [string, string] => [patternOf(page.url), page.url])];
 }
 
 const TEMPLATE = () => readFileSync(fileURLToPath(new URL('./sw.template.js', import.meta.url)), 'utf8');
@@ -91,7 +123,8 @@ export function serviceWorkerSource(dist: string): string {
   const first = firstStartFiles(dist, files);
   const routes = routePatterns();
   const template = TEMPLATE();
-  const hash = createHash('sha256').update(template).update(JSON.stringify(routes));
+  const pages = routePages(files);
+  const hash = createHash('sha256').update(template).update(JSON.stringify(routes)).update(JSON.stringify(pages));
   for (const file of files) hash.update(file.url).update(file.sha256);
   const version = hash.digest('hex').slice(0, 16);
   return template
@@ -100,6 +133,7 @@ export function serviceWorkerSource(dist: string): string {
     .replace('__FILES__', JSON.stringify(files.map(({ url, kind, size, sha256 }) => [url, kind, size, sha256])))
     .replace('__KINDS__', JSON.stringify(KINDS))
     .replace('__ROUTES__', JSON.stringify(routes))
+    .replace('__PAGES__', JSON.stringify(pages))
     .replace('__CALENDAR_FILES__', CALENDAR_FILES_FOLDER);
 }
 

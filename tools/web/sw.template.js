@@ -16,6 +16,9 @@ const FILES = __FILES__;
 const KINDS = __KINDS__;
 // The app's routes, read from app/ by the build: only navigations to these get the app's page.
 const ROUTES = __ROUTES__.map((source) => new RegExp(source));
+// Where the build rendered a page per route, [pattern, page] for each; else the one page answers all.
+const PAGES = __PAGES__.map(([source, page]) => [new RegExp(source), page]);
+const pageOf = (path) => PAGES.find(([pattern]) => pattern.test(path))?.[1] ?? '/';
 const CACHE = `lumora-${VERSION}`;
 const BY_URL = new Map(FILES.map((file) => [file[0], file]));
 const FIRST = new Set(PRECACHE);
@@ -134,7 +137,7 @@ self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
   if (request.method !== 'GET' || url.origin !== self.location.origin) return;
-  const key = request.mode === 'navigate' ? (isAppRoute(url) ? '/' : undefined) : url.pathname;
+  const key = request.mode === 'navigate' ? (isAppRoute(url) ? pageOf(url.pathname.replace(/\/{2,}/g, '/')) : undefined) : url.pathname;
   const file = key && BY_URL.get(key);
   if (!file) return;
   // This build's files never change under their names: the cache answers, else the network, whose
