@@ -336,6 +336,43 @@ describe('remembering', () => {
     await close();
   });
 
+  // The pages are built with the defaults. With nothing kept the app takes the built page over as
+  // it is; with a record it draws the page afresh in the kept choices, and nothing shows before.
+  const startWith = (record) => (context) =>
+    context.addInitScript((record) => {
+      if (record) localStorage.setItem('lumora.choices', record);
+      const seen = (window.seenBeforeStart = []);
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive') window.builtNode = document.getElementById('root').firstElementChild;
+      });
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root && !document.documentElement.dataset.hydrated)
+          seen.push({ shown: getComputedStyle(root).visibility !== 'hidden', english: root.textContent.includes('Synaxarion') });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    }, record);
+  const start = (page) =>
+    page.evaluate(() => ({
+      built: Boolean(window.builtNode),
+      takenOver: window.builtNode?.isConnected,
+      shownInEnglish: window.seenBeforeStart.some((seen) => seen.shown && seen.english),
+      language: document.documentElement.lang,
+      theme: document.documentElement.dataset.theme,
+    }));
+
+  for (const [name, record, expected] of [
+    ['nothing kept', null, { built: true, takenOver: true, shownInEnglish: true, language: 'en', theme: 'dark' }],
+    ['a kept record', '{"v":1,"language":"pt","theme":"light"}', { built: true, takenOver: false, shownInEnglish: false, language: 'pt', theme: 'light' }],
+  ]) {
+    test(`a start with ${name} begins from the built page as it should`, async () => {
+      const { page, errors, close } = await openApp('/home', { setup: startWith(record) });
+      await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().waitFor();
+      assert.deepEqual(await start(page), expected);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
   test('says once in settings when the browser refuses to store, and goes on in memory', async () => {
     const { page, close } = await openApp('/settings', {
       setup: (context) =>

@@ -1,6 +1,7 @@
 import type { Holder } from './store';
 import { calendarHolder, keepScreenOnHolder, languageHolder, readerPositionsHolder, textSizeHolder, themeChoiceHolder } from './store';
-import { defineStored, loadStoredChoices } from './stored';
+import { readKeptNow } from './keptNow';
+import { defineStored, loadStoredChoices, loadStoredChoicesFrom } from './stored';
 import { parseBoolean, parseOneOf } from './storedRecord';
 import { LANGUAGES, TEXT_SIZES, THEME_CHOICES, type CalendarKind } from './types';
 
@@ -39,4 +40,15 @@ const restorers = [
 export async function restoreKeptChoices(): Promise<void> {
   await loadStoredChoices();
   for (const restore of restorers) restore();
+}
+
+/**
+ * Where the device can read what was kept at once (the web), restores it now and answers whether a
+ * record was kept; undefined where the read must wait (phones: restoreKeptChoices).
+ */
+export function restoreKeptChoicesNow(): boolean | undefined {
+  if (!readKeptNow) return undefined;
+  const kept = loadStoredChoicesFrom(readKeptNow);
+  for (const restore of restorers) restore();
+  return kept;
 }

@@ -10,14 +10,12 @@ describe('the head of the pages rendered at build time', () => {
     expect(scripts.sort()).toEqual(["'self'", hashOf(WAIT_SCRIPT), hashOf(HYDRATE_SCRIPT)].sort());
   });
 
-  // The page is built dark and English: it waits for the app only when the reader would see another.
+  // The page is built with the defaults: a kept record means it is drawn afresh, and hidden until then.
   it.each([
     ['no record, a dark device', null, false, false],
-    ['no record, a light device', null, true, true],
-    ['dark chosen on a light device', { theme: 'dark' }, true, false],
-    ['light chosen on a dark device', { theme: 'light' }, false, true],
+    ['no record, a light device (the default theme is dark)', null, true, false],
+    ['dark chosen on a light device', { theme: 'dark' }, true, true],
     ['Portuguese remembered', { language: 'pt' }, false, true],
-    ['English remembered', { language: 'en', theme: 'device' }, false, false],
     ['an unreadable record', 'not json', false, true],
   ])('%s: hidden until the app takes over: %s', (_, record, lightDevice, hidden) => {
     const dataset: Record<string, string> = {};
@@ -31,6 +29,18 @@ describe('the head of the pages rendered at build time', () => {
       document: { documentElement: { dataset } },
     });
     expect(dataset.waitForApp === 'true').toBe(hidden);
+  });
+
+  it('is hidden when the browser refuses the read', () => {
+    const dataset: Record<string, string> = {};
+    const window = { top: {}, self: {} };
+    window.top = window.self;
+    vm.runInNewContext(WAIT_SCRIPT, {
+      window,
+      localStorage: { getItem: () => { throw new Error('denied'); } },
+      document: { documentElement: { dataset } },
+    });
+    expect(dataset.waitForApp).toBe('true');
   });
 
   it("is hidden in another site's frame, whatever the reader's choices", () => {

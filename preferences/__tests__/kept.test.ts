@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { parsePositions, restoreKeptChoices } from '../kept';
+import { parsePositions, restoreKeptChoices, restoreKeptChoicesNow } from '../kept';
 import { calendarHolder, keepScreenOnHolder, languageHolder, readerPositionsHolder, textSizeHolder, themeChoiceHolder } from '../store';
 import { forgetChoices, resetStoredChoices, setRemembering, storedChoicesWritten } from '../stored';
 import { STORAGE_KEY } from '../storedRecord';
@@ -44,6 +44,17 @@ describe('a start restores what was kept, field by field', () => {
     if (stored !== null) await AsyncStorage.setItem(STORAGE_KEY, stored);
     await relaunch();
     expect(held()).toEqual(expected);
+  });
+
+  it('on a phone nothing is read at once: the start waits for the store', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, '{"v":1,"language":"pt"}');
+    await storedChoicesWritten();
+    resetStoredChoices();
+    languageHolder.reset();
+    expect(restoreKeptChoicesNow()).toBeUndefined();
+    expect(languageHolder.get()).toBe('en');
+    await restoreKeptChoices();
+    expect(languageHolder.get()).toBe('pt');
   });
 
   it('starts with the defaults when the store cannot be read', async () => {

@@ -4,9 +4,15 @@ import path from 'node:path';
 import { rewrites } from '../rewrites';
 import { buildFiles, routePages } from '../serviceWorker';
 
+const made: string[] = [];
+afterAll(() => {
+  for (const dist of made) fs.rmSync(dist, { recursive: true, force: true });
+});
+
 /** An export with these pages (and nothing else). */
 function exportWith(pages: string[]): string {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'rewrites-'));
+  made.push(dist);
   for (const page of pages) {
     fs.mkdirSync(path.dirname(path.join(dist, page)), { recursive: true });
     fs.writeFileSync(path.join(dist, page), '<!doctype html>');
