@@ -89,7 +89,10 @@ export const backLink = (page) => page.getByRole('link', { name: /back/ }).filte
 export async function pick(page, pickerTestId, value, { stay = false } = {}) {
   await tab(page, 1).click();
   await page.locator(`select[data-testid="${pickerTestId}"]`).filter({ visible: true }).selectOption(value);
-  if (!stay) await tab(page, 0).click();
+  if (stay) return;
+  await tab(page, 0).click();
+  // The tab's own navigation lands a moment after the click; a test that moves on at once races it.
+  await page.waitForURL((url) => !url.pathname.startsWith('/settings'));
 }
 
 /** The body of the visible reader's document, once its title heading is there. */
