@@ -49,7 +49,7 @@ export function monthCells(
       const name = dayButtonName(
         {
           date: dateText,
-          headline: headline(record),
+          headline: headline(record, language),
           rank: rank && inline(t(RANK_NAME[rank])),
           fast: fastPhrase(record, language, 'inline'),
           today: isToday,

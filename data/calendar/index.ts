@@ -6,8 +6,26 @@ import { tablesText, translationsText } from './tableTexts';
 
 export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
 export { formatIsoDate, parseIsoDate } from '../../calendar-engine/core';
-export { GREAT_FEAST_LEVEL, RANGE_FIRST_JDN, calendarName, fastPhrase, fastRule, gregorianToJdn, headline, jdnToGregorian, readingReferences } from '../../calendar-engine/core';
-export type { FastRule } from '../../calendar-engine/core';
+export {
+  GREAT_FEAST_LEVEL,
+  RANGE_FIRST_JDN,
+  calendarName,
+  dayHeading,
+  fastPhrase,
+  fastRule,
+  formatReference,
+  gregorianToJdn,
+  headline,
+  jdnToGregorian,
+  rankSign,
+  rankSignName,
+  rankWords,
+  readingHeading,
+  readingReferences,
+  readingsByService,
+  serviceName,
+} from '../../calendar-engine/core';
+export type { DayHeading, FastRule, RankSign, Service, ServiceGroup } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */
 export const CALENDAR_FIRST_DAY = RANGE_FIRST_DAY;
