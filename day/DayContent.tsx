@@ -1,8 +1,10 @@
+import type { RefObject } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import { useTheme } from '@/theme';
-import type { DayBlock } from './daySections';
+import { DayHeading } from './DayHeading';
+import { anchorIndex, type DayBlock } from './daySections';
 import { usePageStyles } from './dayPage.styles';
 import { HymnsBlock, type HymnsBlockProps } from './HymnsBlock';
 import { ReadingBlock } from './ReadingBlock';
@@ -14,6 +16,8 @@ interface DayContentProps {
   /** The hymns section's state and what it draws; see HymnsBlock. */
   hymns: Omit<HymnsBlockProps, 'heading' | 't'>;
   t: (key: CatalogueKey) => string;
+  /** The list, for moving to the top on a new day and for the contents line. */
+  listRef: RefObject<FlatList<DayBlock> | null>;
 }
 
 const NOTE_KEYS = {
@@ -23,13 +27,20 @@ const NOTE_KEYS = {
 } as const satisfies Record<string, CatalogueKey>;
 
 // A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
-export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
+export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentProps) {
   const styles = usePageStyles();
   const { colors } = useTheme();
   const note = scriptureNote(scripture);
   return (
     <FlatList
+      ref={listRef}
       data={blocks as DayBlock[]}
+      // The targets of the contents line are among the first blocks drawn; should one not be, the
+      // list is moved near it and asked again.
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
+      }}
       keyExtractor={(block) => block.key}
       extraData={[scripture, hymns.status]}
       initialNumToRender={12}
@@ -40,9 +51,26 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
       testID="day-content"
       renderItem={({ item: block }) => {
         switch (block.kind) {
+          case 'heading':
+            return (
+              <DayHeading
+                block={block}
+                contentsLabel={t('dayPage.contents')}
+                onJump={(anchor) => {
+                  const index = anchorIndex(blocks, anchor);
+                  if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+                }}
+              />
+            );
+          case 'service':
+            return (
+              <Text style={styles.serviceHeading} accessibilityRole="header" aria-level={3}>
+                {block.heading}
+              </Text>
+            );
           case 'section':
             return (
-              <View style={styles.block}>
+              <View style={styles.block} nativeID={block.anchor}>
                 <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2} selectable>
                   {block.heading}
                 </Text>
@@ -55,7 +83,7 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
             );
           case 'readingsHeading':
             return (
-              <View style={styles.block}>
+              <View style={styles.block} nativeID="readings">
                 <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
                   {block.heading}
                 </Text>
@@ -74,7 +102,7 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
           case 'hymns':
             return <HymnsBlock heading={block.heading} {...hymns} t={t} />;
           case 'reading':
-            return <ReadingBlock heading={block.heading} reference={block.reference} scripture={scripture} t={t} />;
+            return <ReadingBlock heading={block.heading} reference={block.reference} label={block.label} scripture={scripture} t={t} />;
         }
       }}
     />

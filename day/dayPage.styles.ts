@@ -6,6 +6,7 @@ export const usePageStyles = themedStyles(({ colors, sizes }) => ({
   content: { padding: sizes.pagePadding, paddingBottom: sizes.pagePadding * 3 },
   block: { marginBottom: sizes.pagePadding * 1.5 },
   sectionHeading: { color: colors.text, fontSize: sizes.sectionHeading, fontWeight: '600', marginBottom: 6 },
+  serviceHeading: { color: colors.text, fontSize: sizes.bodyText, fontWeight: '700', marginBottom: 8, textTransform: 'uppercase', letterSpacing: 0.5 },
   line: { color: colors.text, fontSize: sizes.bodyText, lineHeight: sizes.bodyText * 1.4, marginBottom: 4 },
   note: { color: colors.secondaryText, fontSize: sizes.smallText, fontStyle: 'italic', marginTop: 4 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },

@@ -21,8 +21,9 @@ export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // Not `disabled`: that would drop the keyboard focus from a button that has just taken the
+      // reader to where it leads (Today, or the last day). It says so, and does nothing.
       accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={() => target !== undefined && onGo(target)}
       style={[styles.button, disabled && styles.disabled]}
     >

@@ -24,6 +24,7 @@ export {
   readingReferences,
   readingsByService,
   serviceName,
+  splitKey as splitDatasetKey,
 } from '../../calendar-engine/core';
 export type { DayHeading, FastRule, RankSign, Service, ServiceGroup } from '../../calendar-engine/core';
 

@@ -11,12 +11,11 @@ export const en = {
     nextDay: 'Next day',
     today: 'Today',
     sections: {
-      titles: 'Name of the day',
-      tone: 'Tone of the week',
-      fasting: 'Fasting',
-      feastRank: 'Rank of the day',
       serviceNotes: 'Special services',
     },
+    inChurchCalendar: 'in the church calendar',
+    contents: 'On this page',
+    chooseDate: 'Choose a date',
     tone: 'Tone',
     coverageFrom: 'The calendar covers the days from',
     coverageTo: 'to',
@@ -126,6 +125,8 @@ export const en = {
       gregorian: 'Gregorian',
     },
     about: 'About',
+    version: 'Version',
+    calendarsExplained: 'The Julian (Old) Calendar keeps the fixed feasts 13 days after the Gregorian (New) Calendar; Pascha is the same in both.',
   },
   reader: {
     loading: 'Opening the text…',
@@ -140,6 +141,18 @@ export const en = {
     roleDescription: 'carousel',
     next: 'Next card',
     previous: 'Previous card',
+    // "2 of 5"
+    of: 'of',
+    position: 'Card',
+  },
+  navigation: {
+    backTo: 'Back to',
+    appName: 'Lumora',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is no page at this address.',
+    goHome: 'Go to the home screen',
   },
   month: {
     title: 'Month',

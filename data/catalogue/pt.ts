@@ -11,12 +11,11 @@ export const pt = {
     nextDay: 'Dia seguinte',
     today: 'Hoje',
     sections: {
-      titles: 'Nome do dia',
-      tone: 'Tom da semana',
-      fasting: 'Jejum',
-      feastRank: 'Categoria do dia',
       serviceNotes: 'Ofícios especiais',
     },
+    inChurchCalendar: 'no calendário da Igreja',
+    contents: 'Nesta página',
+    chooseDate: 'Escolher data',
     tone: 'Tom',
     coverageFrom: 'O calendário abrange os dias de',
     coverageTo: 'a',
@@ -137,6 +136,8 @@ export const pt = {
       gregorian: 'Gregoriano',
     },
     about: 'Sobre a aplicação',
+    version: 'Versão',
+    calendarsExplained: 'O calendário juliano (antigo) celebra as festas fixas 13 dias depois do calendário gregoriano (novo); a Páscoa é a mesma nos dois.',
   },
   reader: {
     loading: 'A abrir o texto…',
@@ -151,6 +152,18 @@ export const pt = {
     roleDescription: 'carrossel',
     next: 'Cartão seguinte',
     previous: 'Cartão anterior',
+    // "2 de 5"
+    of: 'de',
+    position: 'Cartão',
+  },
+  navigation: {
+    backTo: 'Voltar a',
+    appName: 'Lumora',
+  },
+  notFound: {
+    title: 'Página não encontrada',
+    body: 'Não há nenhuma página neste endereço.',
+    goHome: 'Ir para o ecrã inicial',
   },
   month: {
     title: 'Mês',
