@@ -102,7 +102,7 @@ export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentP
           case 'hymns':
             return <HymnsBlock heading={block.heading} {...hymns} t={t} />;
           case 'reading':
-            return <ReadingBlock heading={block.heading} reference={block.reference} label={block.label} scripture={scripture} t={t} />;
+            return <ReadingBlock heading={block.heading} reference={block.reference} label={block.label} language={hymns.language} scripture={scripture} t={t} />;
         }
       }}
     />

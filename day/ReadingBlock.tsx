@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
+import { formatReference } from '@/data/calendar';
 import type { CatalogueKey } from '@/data/catalogue';
+import type { Language } from '@/preferences/types';
 import { usePageStyles } from './dayPage.styles';
 import { readingBody, type Paragraph, type ScriptureStatus } from './readingBody';
 
@@ -10,12 +12,13 @@ interface ReadingBlockProps {
   reference: string;
   /** The reference as the reader's language writes it. */
   label: string;
+  language: Language;
   scripture: ScriptureStatus;
   t: (key: CatalogueKey) => string;
 }
 
 /** One reading: its heading, its full reference, then its whole text with the translation's name. */
-export const ReadingBlock = memo(function ReadingBlock({ heading, reference, label, scripture, t }: ReadingBlockProps) {
+export const ReadingBlock = memo(function ReadingBlock({ heading, reference, label, language, scripture, t }: ReadingBlockProps) {
   const styles = usePageStyles();
   const body = useMemo(() => readingBody(scripture, reference), [scripture, reference]);
   return (
@@ -29,7 +32,7 @@ export const ReadingBlock = memo(function ReadingBlock({ heading, reference, lab
       {body.kind === 'noText' ? <Text style={styles.note}>{t('dayPage.noText')}</Text> : null}
       {body.kind === 'text' && body.missing.length ? (
         <Text style={styles.note} selectable>
-          {`${t('dayPage.textMissing')} ${body.missing.join('; ')}`}
+          {`${t('dayPage.textMissing')} ${body.missing.map((part) => formatReference(part, language)).join('; ')}`}
         </Text>
       ) : null}
       {body.kind === 'text'
