@@ -21,6 +21,7 @@ export function TabLayout() {
         tabBarInactiveTintColor: tint(false),
         // No height or padding here: the navigator sizes the bar itself and adds the bottom
         // safe-area inset, keeping the labels clear of the home indicator and the gesture bar.
+        tabBarLabelStyle: { fontSize: sizes.tabLabel },
         tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabBarBorder },
         sceneStyle: { backgroundColor: colors.background },
       }}

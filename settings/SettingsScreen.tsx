@@ -1,5 +1,6 @@
+import Constants from 'expo-constants';
 import { Link } from 'expo-router';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
@@ -38,6 +39,9 @@ export function Settings() {
         onChange={setCalendar}
         testID="calendar-picker"
       />
+      <Text style={styles.note} testID="calendars-explained">
+        {t('settingsContent.calendarsExplained')}
+      </Text>
       {/* A real link: on the web an <a href> that Tab reaches and Enter follows. */}
       <View style={styles.column}>
         <Link href="/settings/about" style={[settingsText.label, styles.underlined]} testID="about-link">
@@ -45,6 +49,7 @@ export function Settings() {
         </Link>
       </View>
       <CalendarFiles calendar={calendar} language={language} t={t} />
+      <Text style={styles.note} testID="app-version">{`${t('settingsContent.version')} ${Constants.expoConfig?.version ?? ''}`}</Text>
     </View>
   );
 }
@@ -53,4 +58,5 @@ const useStyles = themedStyles(({ colors }) => ({
   container: { flex: 1, backgroundColor: colors.background, paddingVertical: 50, paddingHorizontal: 20 },
   column: { width: sizes.pickerWidth },
   underlined: { textDecorationLine: 'underline' },
+  note: { color: colors.secondaryText, fontSize: sizes.smallText, lineHeight: sizes.smallText * 1.4, marginVertical: 8, maxWidth: sizes.columnMaxWidth },
 }));

@@ -1,6 +1,8 @@
 // Every size a screen uses. Text sizes here are the "Normal" step; reading texts scale them.
 export const sizes = {
   tabIcon: 24,
+  // Tab labels stay readable: never below 12.
+  tabLabel: 13,
   heading: 25,
   label: 20,
   dateIcon: 25,
