@@ -1,12 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { RankSign } from '@/data/calendar';
 import { sizes, useTheme } from '@/theme';
-
-interface RankSignMarkProps {
-  kind: RankSign;
-  /** "Sign of the typikon: red cross in a circle". */
-  name: string;
-}
+import type { RankSignMarkProps } from './RankSignMark.types';
 
 const CROSS = 'M12 5v14M5 12h14';
 const HALF_CIRCLE = 'M3.5 12a8.5 8.5 0 0 0 17 0';

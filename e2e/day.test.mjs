@@ -6,7 +6,8 @@ import { backLink, openApp, pick, visible } from './harness.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const iso = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const longDate = (date) => date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+// The day page's title: "25 December 2026".
+const longDate = (date) => date.toLocaleDateString('en-GB', { month: 'long', day: 'numeric', year: 'numeric' });
 
 // The calendar's range as the core declares it, so no year is written here.
 const range = readFileSync('calendar-engine/core/range.ts', 'utf8');
@@ -111,9 +112,10 @@ describe('day page', () => {
     const { page, errors, close } = await openApp('/home/day/2024-05-03');
     await pick(page, 'calendar-picker', 'greg');
     await visible(page, 'Great and Holy Friday').waitFor();
-    // The first reading's heading, after the hymns' own.
-    const readings = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
-    assert.equal(await readings.first().textContent(), '1st Passion Gospel');
+    // The readings by service, the Liturgy's first; the Passion Gospels under Matins.
+    const services = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
+    assert.equal(await services.first().textContent(), 'Divine Liturgy');
+    assert.equal(await services.nth(1).textContent(), 'Matins');
     const list = page.locator('[data-testid="day-content"]').filter({ visible: true });
     const last = visible(page, 'Gospel — St Theodosius');
     for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
@@ -123,7 +125,7 @@ describe('day page', () => {
       await page.waitForTimeout(50);
     }
     await last.waitFor();
-    await visible(page, 'Matthew 11.27-30').waitFor();
+    await visible(page, 'Matthew 11:27\u201330').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

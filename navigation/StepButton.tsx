@@ -47,7 +47,8 @@ export const stepBarStyle = (colors: Palette) =>
 
 const useStyles = themedStyles(({ colors }) => ({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
-  disabled: { opacity: 0.5 },
+  // Told apart by colour and by its state, not by fading: faded text would fall below the contrast it needs.
+  disabled: {},
   label: { color: colors.link, fontSize: sizes.bodyText },
   disabledLabel: { color: colors.secondaryText },
 }));
