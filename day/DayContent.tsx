@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { useTheme } from '@/theme';
 import { DayHeading } from './DayHeading';
 import { anchorIndex, type DayBlock } from './daySections';
 import { usePageStyles } from './dayPage.styles';
@@ -29,7 +29,6 @@ const NOTE_KEYS = {
 // A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
 export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentProps) {
   const styles = usePageStyles();
-  const { colors } = useTheme();
   const note = scriptureNote(scripture);
   return (
     <FlatList
@@ -91,7 +90,7 @@ export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentP
                   <LoadFailed onRetry={scripture.retry} t={t} testID="scripture-failed" style={styles.loading} />
                 ) : note ? (
                   <View style={styles.loading}>
-                    {note === 'loading' ? <ActivityIndicator color={colors.secondaryText} /> : null}
+                    {note === 'loading' ? <Busy label={t(NOTE_KEYS.loading)} /> : null}
                     <Text style={styles.note} accessibilityLiveRegion="polite">
                       {t(NOTE_KEYS[note])}
                     </Text>

@@ -47,7 +47,9 @@ for (const language of ['en', 'pt']) {
       const { page, close } = await openIn(language, '/home');
       await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().click();
       await page.waitForURL(/\/home\/day\//);
-      await page.getByRole('heading').filter({ visible: true }).nth(2).waitFor();
+      // Checked once the hymns and the readings are in: the page as it is read, not half-built.
+      await page.getByTestId('hymns').filter({ visible: true }).getByRole('heading', { level: 3 }).first().waitFor();
+      await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
       assert.deepEqual(await axeViolations(page), []);
       await close();
     });

@@ -24,8 +24,9 @@ describe('navigation', () => {
   for (const path of ['/home/prayers/no-such-prayer', '/no/such/page', '/%E0%A4%A', '/home/../../etc/passwd', '/_sitemap', '///%']) {
     test(`an unknown path (${path}) shows the not-found screen, whose link leads home`, async () => {
       const { page, errors, close } = await openApp(path);
-      await visible(page, 'Oops! Not Found').waitFor();
-      await page.getByText('Go back to Home screen!').click();
+      await visible(page, 'Page not found').waitFor();
+      await visible(page, 'There is no page at this address.').waitFor();
+      await page.getByText('Go to the home screen').click();
       await page.waitForURL(/\/home$/);
       await visible(page, 'Synaxarion').waitFor();
       assert.deepEqual(errors, []);

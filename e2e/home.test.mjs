@@ -43,10 +43,11 @@ describe('synaxarion', () => {
     await pick(page, 'calendar-picker', 'greg');
     await chooseDate(page, '2024-01-15');
     await page.getByText('Monday, January 15, 2024').filter({ visible: true }).waitFor();
-    await visible(page, 'Monday of the 33rd week after Pentecost').waitFor();
-    await visible(page, 'No Fast').waitFor();
+    // The day's saint leads; the week of the cycle is its subtitle.
+    const first = await cardsOf(page, 'day-carousel').first().innerText();
+    assert.equal(first, 'Ven. Paul of Thebes and John Calabytes\nMonday of the 33rd week after Pentecost\nNo fasting');
     await pageTo(page, 'day-carousel', 2);
-    await visible(page, '2 Timothy 2.20-26 • Luke 19.37-44').waitFor();
+    await visible(page, '2 Timothy 2:20–26 • Luke 19:37–44').waitFor();
 
     await pageTo(page, 'daily-carousel', 1);
     await pick(page, 'language-picker', 'pt');

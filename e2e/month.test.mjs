@@ -77,7 +77,7 @@ describe('sharing a day', () => {
     await visible(page, 'Copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied.split('\n').slice(0, 3).join('\n'), 'Sunday, May 2, 2027 \u00b7 Julian calendar (Old Calendar)\nHoly Pascha\nFast-free week');
-    assert.match(copied, /^Epistle: Acts 1\.1-8$/m);
+    assert.match(copied, /^Epistle: Acts 1:1–8$/m);
     await page.getByRole('link', { name: 'Month: May 2027' }).filter({ visible: true }).click();
     await page.waitForURL(/\/home\/month\/2027-05$/);
     assert.deepEqual(errors, []);
@@ -101,7 +101,7 @@ describe('calendar files', () => {
     assert.equal(response.status(), 200);
     const text = await response.text();
     assert.match(text, /^BEGIN:VCALENDAR\r\nVERSION:2\.0\r\n/);
-    assert.match(text, /\r\nX-WR-CALNAME:Lumora — Gregorian calendar\r\n/);
+    assert.match(text, /\r\nX-WR-CALNAME:Lumora — Gregorian calendar \(New Calendar\)\r\n/);
     await pick(page, 'language-picker', 'pt', { stay: true });
     await visible(page, 'Adicionar ao seu calendário').waitFor();
     assert.equal(await download.getAttribute('href'), `/ics/lumora-${year}-greg-pt.ics`);

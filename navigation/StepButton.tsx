@@ -21,9 +21,12 @@ export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // Not `disabled`: that would drop the keyboard focus from a button that has just taken the
-      // reader to where it leads (Today, or the last day). It says so, and does nothing.
       accessibilityState={{ disabled }}
+      disabled={disabled}
+      // A disabled button would leave the keyboard's tab order, dropping the focus from a button that has
+      // just taken the reader to where it leads (Today, or the last day): it stays a tab stop, says it is
+      // disabled, and does nothing.
+      tabIndex={0}
       onPress={() => target !== undefined && onGo(target)}
       style={[styles.button, disabled && styles.disabled]}
     >

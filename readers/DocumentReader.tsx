@@ -1,9 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { DocumentKey } from '@/data/documents';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { sizes, themedStyles, useTheme } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { HtmlView } from './HtmlView';
 import { useDocument } from './useDocument';
 
@@ -12,15 +13,14 @@ const lookup = new CatalogueLookup();
 /** Shows one document, a complete HTML page, in the current language, with a state while it loads or when it failed. */
 export function DocumentReader({ documentKey, testID }: { documentKey: DocumentKey; testID: string }) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useLookup(lookup);
   const document = useDocument(documentKey);
   let body;
   if (document.state === 'ready') body = <HtmlView html={document.html} />;
   else if (document.state === 'loading')
     body = (
-      <View style={styles.status} role="status" aria-label={t('reader.loading')} testID="document-loading">
-        <ActivityIndicator color={colors.secondaryText} />
+      <View style={styles.status} role="status" testID="document-loading">
+        <Busy label={t('reader.loading')} />
       </View>
     );
   else body = <LoadFailed onRetry={document.retry} t={t} testID="document-failed" style={styles.status} />;

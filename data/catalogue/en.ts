@@ -217,6 +217,7 @@ export const en = {
     frame: { refused: "Lumora cannot work inside another site's page.", open: 'Open Lumora on its own' },
     licences: {
       title: 'Licences',
+      loading: 'Loading the list of licences…',
       intro: 'Lumora is made with these open-source packages, which this build of the app carries, each under its own licence.',
       notMade: 'The list of the packages was not made for this build of the app.',
       noFile: 'The package carries no licence file. Its licence:',

@@ -227,6 +227,7 @@ export const pt = {
     frame: { refused: 'A Lumora não pode funcionar dentro da página de outro sítio.', open: 'Abrir a Lumora à parte' },
     licences: {
       title: 'Licenças',
+      loading: 'A carregar a lista de licenças…',
       intro: 'A Lumora é feita com estes pacotes de código aberto, que esta versão da aplicação traz, cada um sob a sua licença.',
       notMade: 'A lista dos pacotes não foi feita para esta versão da aplicação.',
       noFile: 'O pacote não traz ficheiro de licença. A sua licença:',
