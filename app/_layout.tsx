@@ -4,6 +4,7 @@ import { ThemeChrome } from '@/navigation/ThemeChrome';
 import { UpdateNote } from '@/navigation/UpdateNote';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { useStartUp } from '@/navigation/useStartUp';
+import { titledScreenLayout } from '@/navigation/useStackChrome';
 import { GlobalCalProvider, Provider } from '@/preferences';
 
 export { ErrorScreen as ErrorBoundary } from '@/navigation/ErrorScreen';
@@ -18,7 +19,7 @@ export default function RootLayout() {
         <ThemeChrome />
         <AppColumn>
           <UpdateNote />
-          <Stack>
+          <Stack screenLayout={titledScreenLayout}>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="+not-found" />
           </Stack>

@@ -147,6 +147,7 @@ export const en = {
   },
   navigation: {
     backTo: 'Back to',
+    back: 'Back',
     appName: 'Lumora',
   },
   notFound: {

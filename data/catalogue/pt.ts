@@ -158,6 +158,7 @@ export const pt = {
   },
   navigation: {
     backTo: 'Voltar a',
+    back: 'Voltar',
     appName: 'Lumora',
   },
   notFound: {
