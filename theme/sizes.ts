@@ -13,6 +13,7 @@ export const sizes = {
   cardPadding: 20,
   cardTitle: 18,
   cardDescription: 12,
+  positionDot: 7,
   pickerWidth: 200,
   sectionHeading: 20,
   bodyText: 17,
