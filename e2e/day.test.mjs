@@ -66,6 +66,57 @@ describe('day page', () => {
     await close();
   });
 
+  test('on the web ← and → move a day and t goes to today, and the focus stays on the control that was used', async () => {
+    const start = new Date(2024, 0, 15, 12);
+    const { page, errors, close } = await openApp(`/home/day/${iso(start)}`);
+    await header(page, longDate(start)).waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.getAttribute('data-testid'));
+    const shows = async (date) => {
+      await page.waitForURL(new RegExp(`/home/day/${iso(date)}$`));
+      await header(page, longDate(date)).waitFor();
+    };
+
+    // The keys work wherever the focus is, and leave it there.
+    await button(page, 'Next day').focus();
+    await page.keyboard.press('Enter');
+    await shows(dayAfter(start, 1));
+    assert.equal(await focused(), 'Next day');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await shows(dayAfter(start, -1));
+    assert.equal(await focused(), 'Next day');
+    await page.locator('[data-testid="day-content"]').filter({ visible: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await shows(start);
+    assert.equal(await focused(), 'day-content');
+    await page.keyboard.press('t');
+    await shows(new Date());
+    assert.equal(await focused(), 'day-content');
+
+    // Today, pressed from the keyboard on a day that is today, keeps its focus and says it leads nowhere.
+    await button(page, 'Previous day').focus();
+    await page.keyboard.press('Enter');
+    await shows(dayAfter(new Date(), -1));
+    await button(page, 'Today').focus();
+    await page.keyboard.press('Enter');
+    await shows(new Date());
+    assert.equal(await focused(), 'Today');
+    assert.equal(await button(page, 'Today').getAttribute('aria-disabled'), 'true');
+
+    // The date control: typing in its field moves nothing, and the focus comes back to it.
+    await button(page, 'Choose a date').focus();
+    await page.keyboard.press('Enter');
+    const input = page.getByTestId('date-input');
+    await input.fill('2024-01-15');
+    await input.press('t');
+    await input.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await shows(start);
+    assert.equal(await focused(), 'Choose a date');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   for (const way of ['header back', 'browser back']) {
     test(`moving between days replaces the address, so the ${way} leads home in one step`, async () => {
       const { page, close } = await openApp();

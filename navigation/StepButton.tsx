@@ -1,6 +1,8 @@
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon, type IconName } from '@/icons/Icon';
 import { sizes, themedStyles, useTheme, type Palette } from '@/theme';
+import { useDisabledState } from './useDisabledState';
 
 interface StepButtonProps<T> {
   label: string;
@@ -16,17 +18,17 @@ export function StepButton<T>({ label, icon, target, onGo, iconAfter = false }: 
   const styles = useStyles();
   const { colors } = useTheme();
   const disabled = target === undefined;
+  const ref = useRef<ComponentRef<typeof Pressable>>(null);
+  useDisabledState(ref, disabled);
   const glyph = <Icon name={icon} size={sizes.bodyText} color={disabled ? colors.secondaryText : colors.link} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      ref={ref}
+      // Not `disabled`: that would drop the keyboard focus from a button that has just taken the
+      // reader to where it leads (Today, or the last day). It says so, and does nothing.
       accessibilityState={{ disabled }}
-      disabled={disabled}
-      // A disabled button would leave the keyboard's tab order, dropping the focus from a button that has
-      // just taken the reader to where it leads (Today, or the last day): it stays a tab stop, says it is
-      // disabled, and does nothing.
-      tabIndex={0}
       onPress={() => target !== undefined && onGo(target)}
       style={[styles.button, disabled && styles.disabled]}
     >
