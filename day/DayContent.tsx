@@ -9,6 +9,7 @@ import { usePageStyles } from './dayPage.styles';
 import { HymnsBlock, type HymnsBlockProps } from './HymnsBlock';
 import { ReadingBlock } from './ReadingBlock';
 import { scriptureNote, type ScriptureStatus } from './readingBody';
+import { settledBlocks } from './settledBlocks';
 
 interface DayContentProps {
   blocks: readonly DayBlock[];
@@ -30,10 +31,12 @@ const NOTE_KEYS = {
 export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentProps) {
   const styles = usePageStyles();
   const note = scriptureNote(scripture);
+  // A page opened directly gets its hymns and texts a moment later: what comes after them waits.
+  const shown = settledBlocks(blocks, { hymns: hymns.status.kind === 'loading', scripture: scripture.kind === 'loading' });
   return (
     <FlatList
       ref={listRef}
-      data={blocks as DayBlock[]}
+      data={shown as DayBlock[]}
       // The targets of the contents line are among the first blocks drawn; should one not be, the
       // list is moved near it and asked again.
       onScrollToIndexFailed={({ index, averageItemLength }) => {
@@ -56,7 +59,7 @@ export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentP
                 block={block}
                 contentsLabel={t('dayPage.contents')}
                 onJump={(anchor) => {
-                  const index = anchorIndex(blocks, anchor);
+                  const index = anchorIndex(shown, anchor);
                   if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
                 }}
               />

@@ -51,9 +51,10 @@ export const stepBarStyle = (colors: Palette) =>
   }) as const;
 
 const useStyles = themedStyles(({ colors }) => ({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding },
+  // On a narrow screen the labels wrap rather than push the last button off the side.
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: sizes.navButtonPadding, flexShrink: 1 },
   // Told apart by colour and by its state, not by fading: faded text would fall below the contrast it needs.
   disabled: {},
-  label: { color: colors.link, fontSize: sizes.bodyText },
+  label: { color: colors.link, fontSize: sizes.bodyText, flexShrink: 1 },
   disabledLabel: { color: colors.secondaryText },
 }));

@@ -36,6 +36,8 @@ export function LicencesScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="licences"
+      // Reachable by the keyboard, so its arrow keys scroll the long list.
+      focusable
       ListHeaderComponent={
         <Text style={styles.intro} selectable>
           {generated ? t('shell.licences.intro') : t('shell.licences.notMade')}

@@ -3,6 +3,9 @@ export const sizes = {
   tabIcon: 24,
   // Tab labels stay readable: never below 12.
   tabLabel: 13,
+  tabLabelLine: 16,
+  // The tab bar above the bottom inset: the icon, the label and the navigator's padding.
+  tabBar: 56,
   heading: 25,
   label: 20,
   dateIcon: 25,

@@ -202,14 +202,16 @@ describe('reading texts', () => {
     expect(texts.filter((node) => node.props.allowFontScaling === false).map((node) => textOf(node))).toEqual([]);
   });
 
-  it('shows a loading note until the texts arrive, then the texts', async () => {
+  it('shows a loading note until the texts arrive, then the readings with their texts', async () => {
     mockMode = 'deferred';
     await openDay('/home/day/2024-01-11');
     expect(screen.getByText('Loading the scripture texts…')).toBeTruthy();
-    expect(screen.getByText('James 4:7\u20135:9')).toBeTruthy();
+    // The readings wait for their texts, so the page does not move under the reader when they come.
+    expect(screen.queryByText('James 4:7\u20135:9')).toBeNull();
     expect(screen.queryByText(TRANSLATION.en)).toBeNull();
     await act(async () => mockFinishLoad!());
     expect(screen.queryByText('Loading the scripture texts…')).toBeNull();
+    expect(screen.getByText('James 4:7\u20135:9')).toBeTruthy();
     expect(screen.getAllByText(TRANSLATION.en)).toHaveLength(2);
     expect(mockLoads).toEqual(['en']);
   });
