@@ -15,9 +15,9 @@ describe('month page', () => {
   test('May 2027: each day a button named in words; a tap opens its day page', async () => {
     const { page, errors, close } = await openApp('/home/month/2027-05');
     await heading(page, 'May 2027').waitFor();
-    const pascha = button(page, 'Sunday 2 May 2027, Holy Pascha, great feast, fast-free week');
+    const pascha = button(page, 'Sunday 2 May 2027, Holy Pascha, great feast of the Lord, fast-free week');
     await pascha.waitFor();
-    assert.equal(await pascha.getAttribute('aria-label'), 'Sunday 2 May 2027, Holy Pascha, great feast, fast-free week');
+    assert.equal(await pascha.getAttribute('aria-label'), 'Sunday 2 May 2027, Holy Pascha, great feast of the Lord, fast-free week');
     assert.equal(await page.locator('[data-testid^="month-day-"]').filter({ visible: true }).count(), 31);
     await visible(page, 'Strict fast: no oil').waitFor();
     assert.deepEqual(await axeViolations(page), []);
@@ -34,7 +34,7 @@ describe('month page', () => {
     await pick(page, 'language-picker', 'pt', { stay: true });
     await pick(page, 'calendar-picker', 'greg');
     await heading(page, 'dezembro de 2027').waitFor();
-    await button(page, 'sábado, 25 de dezembro de 2027, Natividade de Cristo, grande festa, dias sem jejum').waitFor();
+    await button(page, 'sábado, 25 de dezembro de 2027, Natividade de Cristo, grande festa do Senhor, dias sem jejum').waitFor();
     await close();
   });
 

@@ -192,11 +192,6 @@ export const en = {
       wineOil: 'Wine and oil allowed',
       strict: 'Strict fast: no oil',
     },
-    ranks: {
-      great: 'Great feast',
-      vigil: 'Feast with a vigil',
-      polyeleos: 'Feast with polyeleos',
-    },
     share: {
       action: 'Share',
       copied: 'Copied',

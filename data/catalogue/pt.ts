@@ -203,11 +203,6 @@ export const pt = {
       wineOil: 'Vinho e azeite permitidos',
       strict: 'Jejum estrito: sem azeite',
     },
-    ranks: {
-      great: 'Grande festa',
-      vigil: 'Festa com vigília',
-      polyeleos: 'Festa com polieleos',
-    },
     share: {
       action: 'Partilhar',
       copied: 'Copiado',
