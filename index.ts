@@ -8,6 +8,12 @@ import './theme/focusRing';
 import { registerRootComponent } from 'expo';
 import { framedElsewhere, refuseFrame } from './navigation/frameGuard';
 import { RouterRoot } from './navigation/RouterRoot';
+import { restoreChoicesNow } from './navigation/useRestoredChoices';
 
 if (framedElsewhere()) refuseFrame();
-else registerRootComponent(RouterRoot);
+else {
+  // On the web what was kept is read before the first render. The pages are built with the
+  // defaults, so a page for a reader with kept choices is drawn afresh rather than taken over.
+  if (restoreChoicesNow()) (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ = false;
+  registerRootComponent(RouterRoot);
+}

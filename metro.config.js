@@ -6,6 +6,8 @@ config.transformer.babelTransformerPath = require.resolve('./tools/metro-html-tr
 // Documents are source modules (their text), not assets.
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'html');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'html'];
+// The phones' scripture texts are data files read on first use, not code in the bundle.
+config.resolver.assetExts = [...config.resolver.assetExts, 'scripture'];
 
 // The calendar engine's Node tool, tests and tables, and the browser tests, are not part of the app:
 // the app takes only the engine's pure core.

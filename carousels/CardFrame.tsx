@@ -62,9 +62,13 @@ export function cardLabel(item: Pick<CardItem, 'title' | 'description'>): string
   return item.description ? `${item.title}. ${item.description}` : item.title;
 }
 
-export const useCardText = themedStyles(({ colors }) => ({
-  title: { color: colors.cardText, fontSize: sizes.cardTitle, fontWeight: '600', letterSpacing: 1.5 },
-  description: { color: colors.cardText, fontSize: sizes.cardDescription, letterSpacing: 1.2, marginTop: 10 },
+// Card text follows the reader's text size. A title is one or two large words on a card of fixed
+// width ("Commemorations"), which cannot wrap: it grows less, so that it still fits.
+const TITLE_SCALE_LIMIT = 1.3;
+
+export const useCardText = themedStyles(({ colors, textScale }) => ({
+  title: { color: colors.cardText, fontSize: sizes.cardTitle * Math.min(textScale, TITLE_SCALE_LIMIT), fontWeight: '600', letterSpacing: 1.5 },
+  description: { color: colors.cardText, fontSize: sizes.cardDescription * textScale, letterSpacing: 1.2, marginTop: 10 },
 }));
 
 // Room above and below a card for the focus ring, which the carousel would otherwise clip.

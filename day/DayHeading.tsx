@@ -58,15 +58,16 @@ export function DayHeading({ block, contentsLabel, onJump }: DayHeadingProps) {
   );
 }
 
-const useStyles = themedStyles(({ colors, sizes }) => ({
+// The day's own texts follow the reader's text size, as the rest of the page's texts do; the contents line is the page's frame.
+const useStyles = themedStyles(({ colors, sizes, textScale: k }) => ({
   block: { marginBottom: sizes.pagePadding * 1.5 },
-  headline: { color: colors.text, fontSize: sizes.heading, fontWeight: '600', lineHeight: sizes.heading * 1.25 },
-  subtitle: { color: colors.secondaryText, fontSize: sizes.bodyText, marginTop: 4 },
-  date: { color: colors.text, fontSize: sizes.bodyText, marginTop: sizes.pagePadding * 0.75 },
-  calendar: { color: colors.secondaryText, fontSize: sizes.smallText, marginTop: 2 },
+  headline: { color: colors.text, fontSize: sizes.heading * k, fontWeight: '600', lineHeight: sizes.heading * k * 1.25 },
+  subtitle: { color: colors.secondaryText, fontSize: sizes.bodyText * k, marginTop: 4 },
+  date: { color: colors.text, fontSize: sizes.bodyText * k, marginTop: sizes.pagePadding * 0.75 },
+  calendar: { color: colors.secondaryText, fontSize: sizes.smallText * k, marginTop: 2 },
   facts: { marginTop: sizes.pagePadding * 0.75, gap: 4 },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fact: { color: colors.text, fontSize: sizes.bodyText, lineHeight: sizes.bodyText * 1.4, flexShrink: 1 },
+  fact: { color: colors.text, fontSize: sizes.bodyText * k, lineHeight: sizes.bodyText * k * 1.4, flexShrink: 1 },
   contents: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: sizes.pagePadding, rowGap: 4 },
   contentsItem: { flexDirection: 'row', alignItems: 'center' },
   separator: { color: colors.secondaryText, fontSize: sizes.bodyText, paddingHorizontal: 8 },

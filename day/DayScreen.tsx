@@ -5,9 +5,8 @@ import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import type { HymnsModule } from '@/data/hymns';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useCalendarTables } from '@/navigation/calendarTables';
-import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
+import { useKeepScreenOn } from '@/readers/useKeepScreenOn';
 import { LAST_DAY } from '@/synaxarion/coverage';
 import { dateLine } from '@/synaxarion/dateLine';
 import { dayIndexOf, isoDate, sameDate, type LocalDate } from '@/synaxarion/localDate';
@@ -32,6 +31,7 @@ const lookup = new CatalogueLookup();
 /** The page of one day of the calendar, named by the address /home/day/YYYY-MM-DD. */
 export function DayScreen() {
   const styles = usePageStyles();
+  useKeepScreenOn();
   const { date: param } = useLocalSearchParams<{ date: string }>();
   const router = useRouter();
   const { language, t } = useLookup(lookup);
@@ -45,10 +45,9 @@ export function DayScreen() {
   const today = useToday();
   const index = shown ? dayIndexOf(shown) : undefined;
 
-  const tables = useCalendarTables();
   const record = useMemo(
     () => (route.kind === 'covered' && index !== undefined ? newLangCal(calendar, language).record(index) : undefined),
-    [route.kind, calendar, language, index, tables.missing],
+    [route.kind, calendar, language, index],
   );
   // The hymn tables are keyed by the calendar's English, whatever the page's language.
   const english = useMemo(
@@ -98,8 +97,6 @@ export function DayScreen() {
     content = <DayContent blocks={blocks} scripture={scripture} hymns={hymns} t={t} listRef={list} />;
   } else if (route.kind === 'unreadable') {
     content = <UnreadableDate text={route.text} today={today} onToday={() => go(today)} t={t} />;
-  } else if (route.kind === 'covered' && tables.missing) {
-    content = <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.message} />;
   } else {
     content = (
       <NoCalendarData

@@ -1,7 +1,9 @@
 // Browser tests of navigation, settings and readers, against the web export in dist/.
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { backLink, openApp, pick, readerHeading, tab, visible } from './harness.mjs';
+import { backLink, distFolder, openApp, pick, readerHeading, tab, visible } from './harness.mjs';
 
 describe('navigation', () => {
   test('a cold start lands on the home tab titled "Prayers", with no way back to "/"', async () => {
@@ -86,6 +88,19 @@ describe('settings', () => {
     assert.ok((await page.getByText('Parâmetros', { exact: true }).filter({ visible: true }).count()) >= 2);
     await visible(page, 'Orações').waitFor(); // the home tab's label
     await close();
+  });
+
+  test('has no reminders on the web, whose export carries no notification code', async () => {
+    const { page, close } = await openApp('/settings');
+    // The calendar files come after where a phone shows its reminders.
+    await visible(page, 'Add to your calendar').waitFor();
+    assert.equal(await page.getByTestId('reminders').count(), 0);
+    assert.equal(await page.getByText('Morning prayers', { exact: true }).count(), 0);
+    await close();
+    const scripts = join(distFolder(), '_expo', 'static', 'js', 'web');
+    for (const name of readdirSync(scripts)) {
+      assert.doesNotMatch(readFileSync(join(scripts, name), 'utf8'), /ExpoNotificationScheduler|scheduleNotificationAsync/, name);
+    }
   });
 
   test('the About page opens in the current language', async () => {

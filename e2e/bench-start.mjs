@@ -7,7 +7,9 @@
 // (DevTools emulation), and each load is followed, once it has settled (service worker active), by
 // a repeat visit in the same context (warm cache). Last, the day page's step from one day to the
 // next once the texts are loaded.
-// Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5]
+// It ends with the two figures the goals name, at both speeds: first contentful paint against the
+// bare page, and today's card painted against the navigator floor.
+// Usage: npm run export:web && npm run bench:web [-- --rounds 9 --throttled-rounds 5 --dist dist --scheme dark|light]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +22,9 @@ const option = (name, fallback) => {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 };
 const ROUNDS = option('--rounds', 9);
+// The colour scheme the browser's device asks for (the app follows it): dark unless `--scheme light`.
+const SCHEME = process.argv.includes('--scheme') ? process.argv[process.argv.indexOf('--scheme') + 1] : 'dark';
+const DIST = process.argv.includes('--dist') ? resolve(process.argv[process.argv.indexOf('--dist') + 1]) : resolve('dist');
 const THROTTLED_ROUNDS = option('--throttled-rounds', 5);
 const ROOT = resolve('.');
 
@@ -160,7 +165,7 @@ const FLOOR_READY = `() => {
 }`;
 
 async function load(browser, page, { throttled }) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, colorScheme: SCHEME });
   await context.addInitScript(watcher(page.test));
   const tab = await context.newPage();
   if (throttled) {
@@ -223,6 +228,16 @@ async function rounds(browser, pages, count, throttled) {
     ]),
   );
   return { medians, paired };
+}
+
+/** The goals' two ratios, each of the medians and as the median of each round's ratio. */
+function summary(runs) {
+  console.log('\nsummary (goals: FCP ≤ 0.5x the bare page; today\'s card ≤ 1.05x the navigator floor)');
+  for (const [title, { medians: result, paired }] of runs) {
+    const app = result[APP];
+    const both = (key, floor) => `${(app[key] / result[floor][key]).toFixed(2)}x (per round ${paired[floor][key].toFixed(2)}x)`;
+    console.log(`  ${title.padEnd(18)} FCP / bare page ${both('fcp', 'single-page floor')}; today's card painted / navigator floor ${both('painted', 'navigator floor')}`);
+  }
 }
 
 function report(title, { medians: result, paired }) {
@@ -306,15 +321,20 @@ try {
       path: '/home',
       test: FLOOR_READY,
     },
-    { name: APP, origin: await origin(join(ROOT, 'dist')), path: '/home', test: FIRST_DAY_CARD },
+    { name: APP, origin: await origin(DIST), path: '/home', test: FIRST_DAY_CARD },
   ];
-  console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians`);
-  report('unthrottled', await rounds(browser, pages, ROUNDS, false));
-  if (THROTTLED_ROUNDS > 0) report('4x CPU throttling', await rounds(browser, pages, THROTTLED_ROUNDS, true));
+  console.log(`rounds: ${ROUNDS} unthrottled, ${THROTTLED_ROUNDS} with 4x CPU throttling; medians; a ${SCHEME} device`);
+  const runs = [['unthrottled', await rounds(browser, pages, ROUNDS, false)]];
+  report(...runs[0]);
+  if (THROTTLED_ROUNDS > 0) {
+    runs.push(['4x CPU throttling', await rounds(browser, pages, THROTTLED_ROUNDS, true)]);
+    report(...runs[1]);
+  }
   const step = await dayPageSteps(browser, pages.find((page) => page.name === APP).origin);
   console.log(
     `\nday page, texts loaded, "Next day" pressed: next day in the page after ${step.inDom.toFixed(1)} ms, at the next frame ${step.painted.toFixed(1)} ms (medians of 7; a frame is 16.7 ms)`,
   );
+  summary(runs);
 } finally {
   await browser.close();
   for (const server of servers) server.close();

@@ -153,16 +153,14 @@ describe('start-up bundle', () => {
     await close();
   });
 
-  test('the calendar tables come in a script of their own, before the app bundle', async () => {
+  test('the calendar tables come in the start-up bundle, so a plain export has them', async () => {
     const { page, close } = await openApp('/home');
     await page.getByTestId('day-carousel').getByTestId('card-0').filter({ visible: true }).waitFor();
     const scripts = await startUpScriptList(page);
-    assert.equal(scripts.length, 2, scripts.map((script) => script.src).join(' '));
-    assert.match(scripts[0].src, /\/calendar-[0-9a-f]+\.js$/);
-    const [tables, entry] = scripts.map((script) => script.text);
-    // A name of the movable cycle's tables: in the calendar script, not in the bundle.
-    assert.ok(tables.includes('Bright Tuesday'));
-    assert.ok(!entry.includes('Bright Tuesday'));
+    assert.equal(scripts.length, 1, scripts.map((script) => script.src).join(' '));
+    // A name of the movable cycle's tables, and one of the Portuguese translation table.
+    assert.ok(scripts[0].text.includes('Bright Tuesday'));
+    assert.ok(scripts[0].text.includes('feira Luminosa'), 'the Portuguese table is in the bundle');
     await close();
   });
 

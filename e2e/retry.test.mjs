@@ -7,7 +7,6 @@ import { openApp, origin } from './harness.mjs';
 // The English chunks of the web build: the documents and the scripture texts.
 const CHUNKS = /\/_expo\/static\/js\/web\/en-[0-9a-f]+\.js$/;
 
-const TABLES = /\/_expo\/static\/js\/web\/calendar-[0-9a-f]+\.js$/;
 const refuseChunks = (context) => context.route(CHUNKS, (route) => route.abort('internetdisconnected'));
 
 const WAYS = [
@@ -46,24 +45,5 @@ describe('a failed load', () => {
       assert.match(page.url(), new RegExp(`^${origin()}/home/day/2024-04-14$`));
       await close();
     });
-
-    // The tables are a script of the page's own: on the home screen and on a day page.
-    for (const [path, shown] of [
-      ['/home', (page) => page.locator('[data-testid="day-carousel"]').filter({ visible: true }).getByRole('button').first()],
-      ['/home/day/2024-04-14', (page) => page.getByTestId('day-content').filter({ visible: true })],
-    ]) {
-      test(`of the calendar tables on ${path} is tried again on ${way}`, async () => {
-        const { page, context, close } = await openApp(path, { setup: (c) => c.route(TABLES, (route) => route.abort('internetdisconnected')) });
-        const failed = page.getByTestId('tables-failed').filter({ visible: true });
-        await failed.getByText('Could not load', { exact: true }).waitFor();
-        await context.unroute(TABLES);
-        await retry(page);
-        // The first frame after the retry may still hold the old cards: wait for them to fill.
-        await shown(page).filter({ hasNotText: /No calendar data/ }).waitFor();
-        assert.doesNotMatch(await shown(page).innerText(), /No calendar data/);
-        assert.equal(await failed.count(), 0);
-        await close();
-      });
-    }
   }
 });

@@ -1,6 +1,7 @@
 // Browser tests of what keeps the app to itself: sandboxed documents, the page's security policy,
 // no request off the device, odd addresses, and preferences across back and forward.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 import { backLink, documentBody, openApp, origin, pick, readerHeading, readerShows, tab, visible } from './harness.mjs';
 
@@ -63,7 +64,10 @@ describe('the page', () => {
     await visible(page, 'Synaxarion').waitFor();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = Object.fromEntries(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
-    assert.deepEqual(directives['script-src'], ["'self'"]);
+    // The page's own scripts, and by their hashes exactly the inline lines the page carries.
+    const inline = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent));
+    const hashes = inline.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+    assert.deepEqual([...directives['script-src']].sort(), ["'self'", ...hashes].sort());
     assert.deepEqual(directives['connect-src'], ["'self'"]);
     assert.deepEqual(directives['object-src'], ["'none'"]);
     assert.deepEqual(directives['style-src'], ["'self'", "'unsafe-inline'"]);
@@ -179,15 +183,17 @@ describe('preferences', () => {
     await close();
   });
 
-  test('a reload starts again from English and the Julian calendar', async () => {
+  test('a reload starts again from English, the Julian calendar, Dark and Normal', async () => {
     const { page, close } = await openApp('/settings');
     await pick(page, 'language-picker', 'pt', { stay: true });
     await pick(page, 'calendar-picker', 'greg', { stay: true });
+    await pick(page, 'theme-picker', 'light', { stay: true });
+    await pick(page, 'text-size-picker', 'largest', { stay: true });
     await page.reload();
     await page.waitForSelector('html[data-hydrated="true"]');
     await visible(page, 'Languages').waitFor();
     const values = await page.locator('select').filter({ visible: true }).evaluateAll((nodes) => nodes.map((node) => node.value));
-    assert.deepEqual(values, ['en', 'jul']);
+    assert.deepEqual(values, ['en', 'jul', 'dark', 'normal']);
     await close();
   });
 });

@@ -2,7 +2,7 @@
 // page moves to it when the reader asks, and paths that are no route of the app stay the host's.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -11,6 +11,9 @@ import { distFolder } from './harness.mjs';
 import { serve } from './server.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
+
+/** The HTML pages of an export, wherever they are. */
+const pagesOf = (dir) => readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.html')).map((name) => join(dir, name));
 const tsx = resolve('node_modules/.bin/tsx');
 
 /**
@@ -19,12 +22,12 @@ const tsx = resolve('node_modules/.bin/tsx');
  */
 function laterBuild(from, to, mark) {
   cpSync(from, to, { recursive: true });
-  const page = join(to, 'index.html');
   // The app's own bundle, as the page names it (other chunks may share its prefix).
-  const bundle = new RegExp(`src="/${SCRIPTS}/(index-[0-9a-f]+\\.js)"`).exec(readFileSync(page, 'utf8'))[1];
+  const bundle = new RegExp(`src="/${SCRIPTS}/(index-[0-9a-f]+\\.js)"`).exec(readFileSync(join(to, 'index.html'), 'utf8'))[1];
   const renamed = bundle.replace(/^index-[0-9a-f]{6}/, `index-${Buffer.from(mark).toString('hex').padEnd(6, '0').slice(0, 6)}`);
   renameSync(join(to, SCRIPTS, bundle), join(to, SCRIPTS, renamed));
-  writeFileSync(page, readFileSync(page, 'utf8').replace('<html ', `<html data-build="${mark}" `).replace(bundle, renamed));
+  // Every page of the build: one, or one per route when the export rendered them at build time.
+  for (const page of pagesOf(to)) writeFileSync(page, readFileSync(page, 'utf8').replace('<html ', `<html data-build="${mark}" `).replaceAll(bundle, renamed));
   execFileSync(tsx, ['tools/web/serviceWorker.ts', to], { stdio: 'pipe' });
   return `${SCRIPTS}/${renamed}`;
 }

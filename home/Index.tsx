@@ -6,6 +6,7 @@ import { CommonSlider } from '@/carousels/CommonSlider';
 import { cardListsFor, hoursCards, officeNow } from '@/data/cardLists';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { AfterHydration } from '@/navigation/AfterHydration';
 import { Orthocal } from '@/synaxarion/Orthocal';
 import { monthOf, monthPath } from '@/month/yearMonth';
 import { clock } from '@/synaxarion/clock';
@@ -13,6 +14,10 @@ import { useToday } from '@/synaxarion/useToday';
 import { sizes, themedStyles } from '@/theme';
 
 const lookup = new CatalogueLookup();
+
+// Heights of a line of the date's and of the link's text with their padding.
+const DATE_LINE_HEIGHT = 16 + Math.round(sizes.dateText * 1.2);
+const LINK_HEIGHT = 16 + Math.round(sizes.bodyText * 1.2);
 
 /** The home screen: the synaxarion block and the prayer carousels of the current language. */
 export function Index() {
@@ -34,11 +39,14 @@ export function Index() {
       <Text style={styles.heading} accessibilityRole="header">
         {t('pageTitles.synaxarion')}
       </Text>
-      <Orthocal />
-      {/* Only the address: the month's days are computed when its page opens. */}
-      <Link href={monthPath(monthOf(today))} style={styles.link} testID="month-link">
-        {t('month.thisMonth')}
-      </Link>
+      {/* Today is known only on the reader's device: a page built ahead keeps the day's place. */}
+      <AfterHydration placeholder={<View style={styles.dayPlace} />}>
+        <Orthocal />
+        {/* Only the address: the month's days are computed when its page opens. */}
+        <Link href={monthPath(monthOf(today))} style={styles.link} testID="month-link">
+          {t('month.thisMonth')}
+        </Link>
+      </AfterHydration>
       <Text style={styles.heading} accessibilityRole="header">
         {dailyHeading}
       </Text>
@@ -59,7 +67,9 @@ export function Index() {
       <Text style={styles.heading} accessibilityRole="header">
         {hoursHeading}
       </Text>
-      <Text style={styles.note} testID="hours-now">{`${t('hoursList.nowLine')} ${officeNow(now, t)}`}</Text>
+      <AfterHydration placeholder={<Text style={styles.note}>{'\u00a0'}</Text>}>
+        <Text style={styles.note} testID="hours-now">{`${t('hoursList.nowLine')} ${officeNow(now, t)}`}</Text>
+      </AfterHydration>
       {drawCarousels ? (
         <CommonSlider key={`${language}3`} itemList={hoursCards(now, t)} accessibilityLabel={hoursHeading} testID="hours-carousel" />
       ) : (
@@ -78,4 +88,6 @@ const useStyles = themedStyles(({ colors }) => ({
   link: { color: colors.link, fontSize: sizes.bodyText, textDecorationLine: 'underline', paddingVertical: 8 },
   bottomMargin: { height: 10 },
   carouselPlace: { height: CAROUSEL_HEIGHT },
+  // The date line, the day cards and the month link.
+  dayPlace: { height: DATE_LINE_HEIGHT + CAROUSEL_HEIGHT + LINK_HEIGHT },
 }));

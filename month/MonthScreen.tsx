@@ -5,8 +5,6 @@ import { CALENDAR_FIRST_DAY } from '@/data/calendar';
 import { NoCalendarData, UnreadableDate } from '@/day/DayMessages';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useCalendarTables } from '@/navigation/calendarTables';
-import { LoadFailed } from '@/navigation/LoadFailed';
 import { StepButton, stepBarStyle } from '@/navigation/StepButton';
 import { useCalendar } from '@/preferences';
 import { clock } from '@/synaxarion/clock';
@@ -31,8 +29,6 @@ export function MonthScreen() {
   const router = useRouter();
   const { language, t } = useLookup(lookup);
   const { calendar } = useCalendar();
-  // On the web the tables come in a script of their own: a failed load offers to try again.
-  const tables = useCalendarTables();
 
   const route = readRouteMonth(param);
   const shown = route.kind === 'unreadable' ? undefined : route.month;
@@ -42,10 +38,10 @@ export function MonthScreen() {
 
   // The month's records are read only here, when its page is drawn.
   const weeks = useMemo(
-    () => (route.kind === 'covered' && !tables.missing ? monthCells(route.month, calendar, language, today, t) : undefined),
+    () => (route.kind === 'covered' ? monthCells(route.month, calendar, language, today, t) : undefined),
     // `t` follows the language; the month and today are named by their texts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.kind, key, calendar, language, isoDate(today), tables.missing],
+    [route.kind, key, calendar, language, isoDate(today)],
   );
 
   // Moving between months swaps the address in place, as the day page does.
@@ -66,8 +62,6 @@ export function MonthScreen() {
         <MonthLegend language={language} t={t} />
       </>
     );
-  } else if (route.kind === 'covered' && tables.missing) {
-    content = <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.content} />;
   } else if (route.kind === 'unreadable') {
     content = <UnreadableDate text={route.text} today={today} onToday={() => go(current)} t={t} words={words} />;
   } else {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { useReminderTaps } from '@/reminders/useReminderTaps';
 import { sizes, useTheme } from '@/theme';
 
 const lookup = new CatalogueLookup();
@@ -11,6 +12,7 @@ export function TabLayout() {
   const { t } = useLookup(lookup);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  useReminderTaps();
   // The icons take the same tints as the labels.
   const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
 

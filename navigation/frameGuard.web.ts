@@ -18,6 +18,8 @@ export function framedElsewhere(): boolean {
 
 /** In place of the app, in the dark palette (the app itself never started): a line in each language and a link that opens the app in a tab of its own. */
 export function refuseFrame(): void {
+  // A page rendered at build time already holds the app's HTML: none of it stays in the frame.
+  document.getElementById('root')?.replaceChildren();
   const box = document.createElement('main');
   box.setAttribute('style', `font-family: sans-serif; color: ${dark.text}; background: ${dark.background}; padding: 16px; line-height: 1.5`);
   for (const texts of [en.shell.frame, pt.shell.frame]) {

@@ -3,4 +3,4 @@ export { GlobalCalProvider } from './GlobalCalProvider';
 export { LanguageProvider, useLanguage, type LanguagePair } from './LanguageProvider';
 export { Provider } from './Provider';
 export { resetPreferences } from './store';
-export type { CalendarKind, Language, ThemeChoice } from './types';
+export type { CalendarKind, Language, TextSize, ThemeChoice } from './types';

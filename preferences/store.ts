@@ -1,4 +1,4 @@
-import type { CalendarKind, Language, ThemeChoice } from './types';
+import type { CalendarKind, Language, TextSize, ThemeChoice } from './types';
 
 type Listener = () => void;
 
@@ -38,10 +38,18 @@ export function createHolder<Value>(initial: Value): Holder<Value> {
 export const languageHolder = createHolder<Language>('en');
 export const calendarHolder = createHolder<CalendarKind>('jul');
 export const themeChoiceHolder = createHolder<ThemeChoice>('dark');
+export const textSizeHolder = createHolder<TextSize>('normal');
+/** Keep the screen on while a reader or a day page is open. */
+export const keepScreenOnHolder = createHolder(false);
+/** Where the reader last went in each long document: its key to a section's id. */
+export const readerPositionsHolder = createHolder<Readonly<Record<string, string>>>({});
 
 /** Back to the launch values; for tests, which share one module instance per file. */
 export function resetPreferences(): void {
   languageHolder.reset();
   calendarHolder.reset();
   themeChoiceHolder.reset();
+  textSizeHolder.reset();
+  keepScreenOnHolder.reset();
+  readerPositionsHolder.reset();
 }

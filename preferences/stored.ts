@@ -70,18 +70,38 @@ export const storedChoicesWritten = (): Promise<void> => writes;
 /** Reads what was kept, once; the app waits for it before painting what depends on a choice. */
 export function loadStoredChoices(): Promise<void> {
   loading ??= (async () => {
+    let text: string | null = null;
     try {
-      loaded = parseRecord(await AsyncStorage.getItem(STORAGE_KEY));
+      text = await AsyncStorage.getItem(STORAGE_KEY);
     } catch {
-      loaded = null;
       fault();
     }
-    if (loaded) {
-      record = { ...loaded };
-      rememberingHolder.set(true);
-    }
+    take(text);
   })();
   return loading;
+}
+
+/** The same read from a text already at hand, once; answers whether a record was kept. */
+export function loadStoredChoicesFrom(read: () => string | null): boolean {
+  if (!loading) {
+    let text: string | null = null;
+    try {
+      text = read();
+    } catch {
+      fault();
+    }
+    take(text);
+    loading = Promise.resolve();
+  }
+  return loaded !== null;
+}
+
+function take(text: string | null): void {
+  loaded = parseRecord(text);
+  if (loaded) {
+    record = { ...loaded };
+    rememberingHolder.set(true);
+  }
 }
 
 export function onForget(listener: () => void | Promise<void>): () => void {

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 import { themedStyles } from '@/theme';
 import { documentTitle } from './documentTitle';
+import { openingAt } from './documentPlace';
 import type { HtmlViewProps } from './HtmlView.types';
 import { decideLink } from './linkDecision';
 
@@ -21,11 +23,13 @@ export const onOpenWindow: NonNullable<WebViewProps['onOpenWindow']> = ({ native
   if (decideLink(targetUrl) === 'open-outside') void Linking.openURL(targetUrl);
 };
 
-export function HtmlView({ html }: HtmlViewProps) {
+const scrollShare = (offset: number, height: number) => (height > 0 ? Math.min(1, Math.max(0, offset / height)) : 0);
+
+export function HtmlView({ html, section, onScrolled }: HtmlViewProps) {
   const styles = useStyles();
   return (
     <WebView
-      source={{ html }}
+      source={{ html: openingAt(html, section) }}
       // The view hands any address outside this list to the phone itself, unasked: so every
       // address is let through to the decider above, which is the one gate.
       originWhitelist={['*']}
@@ -43,6 +47,7 @@ export function HtmlView({ html }: HtmlViewProps) {
       allowsLinkPreview={false}
       mixedContentMode="never"
       geolocationEnabled={false}
+      onScroll={onScrolled && (({ nativeEvent: { contentOffset, contentSize } }: WebViewScrollEvent) => onScrolled(scrollShare(contentOffset.y, contentSize.height)))}
       style={styles.view}
       accessibilityLabel={documentTitle(html)}
     />

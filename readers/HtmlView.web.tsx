@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { themedStyles, useTheme } from '@/theme';
 import { documentTitle } from './documentTitle';
+import { placeInFrame } from './documentPlace';
 import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './HtmlView.types';
 import { withWebLinks } from './webLinks';
@@ -12,7 +13,7 @@ import { withWebLinks } from './webLinks';
 export const FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 // react-native-webview has no web renderer, so the page goes into a sandboxed iframe as its srcdoc.
-export function HtmlView({ html }: HtmlViewProps) {
+export function HtmlView({ html, section }: HtmlViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [width, setWidth] = useState(0);
@@ -26,6 +27,9 @@ export function HtmlView({ html }: HtmlViewProps) {
           sandbox={FRAME_SANDBOX}
           title={documentTitle(html)}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.background }}
+          // The frame runs no scripts and shares no origin; what the app may still do is move it
+          // to a place within its own page once it has loaded.
+          onLoad={section ? (event) => event.currentTarget.contentWindow?.location.replace(placeInFrame(section)) : undefined}
         />
       ) : null}
     </View>

@@ -5,13 +5,19 @@ import type { ComponentType } from 'react';
 import { Text, View, type TextProps } from 'react-native';
 import { calendarFileName, calendarFilePath } from '@/config/calendarFiles';
 import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY, calendarName } from '@/data/calendar';
+import { useHydrated } from '@/navigation/useHydrated';
 import { clock } from '@/synaxarion/clock';
 import { sizes, themedStyles } from '@/theme';
 import type { CalendarFilesProps } from './CalendarFiles.types';
 
 const Anchor = Text as unknown as ComponentType<TextProps & { href: string; hrefAttrs?: { download?: string } }>;
 
-export function CalendarFiles({ calendar, language, t }: CalendarFilesProps) {
+export function CalendarFiles(props: CalendarFilesProps) {
+  // The year and the host are the reader's, not the build's.
+  return useHydrated() ? <YearFiles {...props} /> : null;
+}
+
+function YearFiles({ calendar, language, t }: CalendarFilesProps) {
   const styles = useStyles();
   const year = clock.now().getFullYear();
   if (year < CALENDAR_FIRST_DAY.year || year > CALENDAR_LAST_DAY.year) return null;

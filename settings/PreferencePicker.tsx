@@ -37,6 +37,8 @@ export function PreferencePicker<Value extends string>({ label, value, options, 
 
 export const useSettingsText = themedStyles(({ colors }) => ({
   label: { color: colors.text, fontSize: sizes.label },
+  // A group's heading, set off from what comes before it.
+  group: { fontWeight: '600', marginTop: 24, marginBottom: 4 },
 }));
 
 const useStyles = themedStyles(({ colors }) => ({

@@ -1,12 +1,16 @@
 import Constants from 'expo-constants';
 import { Link } from 'expo-router';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
+import { RemindersSection } from '@/reminders/RemindersSection';
 import { sizes, themedStyles } from '@/theme';
 import { CalendarFiles } from './CalendarFiles';
+import { OfflineEverything } from './OfflineEverything';
 import { PreferencePicker, useSettingsText } from './PreferencePicker';
+import { ReadingSettings } from './ReadingSettings';
+import { RememberingSettings } from './RememberingSettings';
 
 const lookup = new CatalogueLookup();
 
@@ -18,7 +22,7 @@ export function Settings() {
   const { calendar, setCalendar } = useCalendar();
 
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.container}>
       <PreferencePicker
         label={t('settingsContent.languages')}
         value={language}
@@ -48,14 +52,19 @@ export function Settings() {
           {t('settingsContent.about')}
         </Link>
       </View>
+      <ReadingSettings t={t} />
+      <RemindersSection />
+      <RememberingSettings t={t} />
       <CalendarFiles calendar={calendar} language={language} t={t} />
+      <OfflineEverything t={t} />
       <Text style={styles.note} testID="app-version">{`${t('settingsContent.version')} ${Constants.expoConfig?.version ?? ''}`}</Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  container: { flex: 1, backgroundColor: colors.background, paddingVertical: 50, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.background },
+  container: { paddingVertical: 50, paddingHorizontal: 20 },
   column: { width: sizes.pickerWidth },
   underlined: { textDecorationLine: 'underline' },
   note: { color: colors.secondaryText, fontSize: sizes.smallText, lineHeight: sizes.smallText * 1.4, marginVertical: 8, maxWidth: sizes.columnMaxWidth },

@@ -9,13 +9,15 @@ interface DialogFrameProps {
   onCancel: () => void;
   onConfirm: () => void;
   canConfirm?: boolean;
+  /** Instead of the date dialog's own title. */
+  title?: string;
   children: ReactNode;
 }
 
 /** A small modal with a title, its content, and cancel and confirm. */
-export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, children }: DialogFrameProps) {
+export function DialogFrame({ language, onCancel, onConfirm, canConfirm = true, title, children }: DialogFrameProps) {
   const styles = useDialogStyles();
-  const texts = DIALOG_TEXTS[language];
+  const texts = { ...DIALOG_TEXTS[language], ...(title ? { title } : {}) };
   return (
     // The modal itself is the dialog (on the web its outermost element): it carries the name. On the
     // web it becomes a dialog, and traps focus, only once its fade has ended: so it does not fade there.

@@ -6,8 +6,6 @@ import { dayPath } from '@/day/routeDate';
 import type { CardItem } from '@/carousels/types';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useCalendarTables } from '@/navigation/calendarTables';
-import { LoadFailed } from '@/navigation/LoadFailed';
 import { useCalendar } from '@/preferences';
 import { sizes, themedStyles, useTheme } from '@/theme';
 import { LAST_DAY, clampToCoverage } from './coverage';
@@ -38,11 +36,9 @@ export function Orthocal() {
 
   // Composed in the first draw: a record is cheap, and drawing placeholders first cost a second
   // pass before the real cards showed. Every card opens the page of the chosen day.
-  const tables = useCalendarTables();
   const descriptions = useMemo(
     () => generateDescriptions(newLangCal(calendar, language), dayIndex),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- tables.missing marks a retried load
-    [calendar, language, dayIndex, tables.missing],
+    [calendar, language, dayIndex],
   );
   const cards: readonly CardItem[] = useMemo(
     () => dayCards(descriptions, t, dayPath(chosen)),
@@ -99,7 +95,6 @@ export function Orthocal() {
           {descriptions.subtitle ? <Text style={styles.subtitle}>{descriptions.subtitle}</Text> : null}
         </View>
       ) : null}
-      {tables.missing ? <LoadFailed onRetry={tables.retry} t={t} testID="tables-failed" style={styles.failed} /> : null}
       {/* A new identity discards the carousel, so it starts again on its first card. */}
       <DaySlider
         key={cardListIdentity(cards)}
@@ -121,5 +116,4 @@ const useStyles = themedStyles(({ colors }) => ({
   subtitle: { color: colors.secondaryText, fontSize: sizes.smallText, textAlign: 'center', marginTop: 2 },
   today: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 4 },
   todayText: { color: colors.link, fontSize: sizes.dateText },
-  failed: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 }));

@@ -20,5 +20,11 @@ for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
   }));
 }
 
+// A shipped data file is read from disk as the app reads it from its package.
+jest.mock('@/data/scripture/assetText', () => require('./assetText').assetTextFromDisk());
+
 // The device's key-value store, as an in-memory stand-in that tests can read back.
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+// The phone's notification centre, as a controllable stand-in (test/fakeNotifications.ts).
+jest.mock('expo-notifications', () => require('./fakeNotifications').notificationsModule);

@@ -37,12 +37,17 @@ const read = (...parts) => readFileSync(join(root, ...parts), 'utf8');
 // ---------------------------------------------------------------- Android
 
 // The storage, overlay and vibration permissions come from libraries (expo-file-system, the
-// template); the app reads and writes no files, draws over nothing and never vibrates.
+// template); the app reads and writes no files, draws over nothing and never vibrates. Reminders
+// need no exact alarm (they may come a little late), and no push message ever reaches the app, so
+// Firebase's permission to receive them goes too.
 const BLOCKED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'com.google.android.c2dm.permission.RECEIVE',
 ];
 // What a release build may ask for. INTERNET stays: React Native's template asks for it and the
 // development client loads its bundle over the network. Local reminders need to post a notification
@@ -103,13 +108,29 @@ for (const { name, removed } of appPermissions) {
   if (!removed && !BLOCKED.includes(name)) expect(ALLOWED.includes(name), `AndroidManifest.xml asks for ${name}`);
 }
 
+// Local notifications only: no Firebase project or push service in the Android build.
+const notificationsPlugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
+expect(notificationsPlugin?.[1]?.enableRemoteNotifications === false, 'app.json: expo-notifications is not configured with enableRemoteNotifications: false');
+expect(!existsSync(join(root, 'android', 'app', 'google-services.json')), 'android/app/google-services.json exists');
+for (const file of [['build.gradle'], ['app', 'build.gradle'], ['settings.gradle']]) {
+  expect(!/google-services|com\.google\.gms/.test(read('android', ...file)), `android/${file.join('/')} applies Google services`);
+}
+expect(
+  /<service\b[^>]*android:name="expo\.modules\.notifications\.service\.ExpoFirebaseMessagingService"[^>]*tools:node="remove"/.test(appManifest),
+  'AndroidManifest.xml does not remove the Firebase messaging service of expo-notifications',
+);
+expect(!/<(service|receiver)\b[^>]*android:name="[^"]*firebase[^"]*"(?![^>]*tools:node="remove")[^>]*>/i.test(appManifest), 'AndroidManifest.xml declares a Firebase service');
+
 const gradle = read('android', 'app', 'build.gradle');
 expect(gradle.includes(`applicationId '${config.android.package}'`), 'build.gradle: applicationId is not android.package');
 expect(new RegExp(`versionCode ${config.android.versionCode}\\b`).test(gradle), 'build.gradle: versionCode is not android.versionCode');
 const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
 expect(/name="app_name">Lumora</.test(strings), 'strings.xml: the app is not named Lumora');
-// expo-system-ui reads this at start-up and puts the whole app, pickers and dialogs included, in dark mode.
-expect(/name="expo_system_ui_user_interface_style"[^>]*>dark</.test(strings), 'strings.xml: expo-system-ui does not force the dark style');
+// expo-system-ui reads this at start-up and sets the whole app, pickers and dialogs included, in the
+// device's style: the app has a light and a dark palette, and follows the device unless the reader
+// chose one.
+const style = 'automatic';
+expect(new RegExp(`name="expo_system_ui_user_interface_style"[^>]*>${style}<`).test(strings), `strings.xml: expo-system-ui does not set the ${style} style`);
 const colours = read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
 expect(/name="splashscreen_background">#25292e</i.test(colours), 'colors.xml: the splash background is not the dark ground');
 expect(/name="iconBackground">#25292e</i.test(colours), 'colors.xml: the adaptive icon background is not the dark ground');
@@ -152,6 +173,7 @@ function parsePlist(text) {
 }
 
 const iosFolder = readdirSync(join(root, 'ios')).find((name) => existsSync(join(root, 'ios', name, 'Info.plist')));
+let iosEntitlements = [];
 expect(Boolean(iosFolder), 'no ios/<name>/Info.plist');
 
 // ---------------------------------------------------------------- the development client
@@ -194,7 +216,8 @@ if (iosFolder) {
   expect(info.CFBundleDisplayName === 'Lumora', 'Info.plist: the app is not named Lumora');
   expect(info.CFBundleVersion === config.ios.buildNumber, 'Info.plist: CFBundleVersion is not ios.buildNumber');
   expect(info.CFBundleShortVersionString === config.version, 'Info.plist: CFBundleShortVersionString is not the version');
-  expect(info.UIUserInterfaceStyle === 'Dark', 'Info.plist: UIUserInterfaceStyle is not Dark');
+  const iosStyle = style.charAt(0).toUpperCase() + style.slice(1);
+  expect(info.UIUserInterfaceStyle === iosStyle, `Info.plist: UIUserInterfaceStyle is not ${iosStyle}`);
   const portrait = (list) => Array.isArray(list) && list.length > 0 && list.every((o) => o.startsWith('UIInterfaceOrientationPortrait'));
   expect(portrait(info.UISupportedInterfaceOrientations), 'Info.plist: orientations are not portrait only');
 
@@ -229,6 +252,14 @@ if (iosFolder) {
   ]) {
     expect(reasons.get(category)?.includes(reason), `PrivacyInfo: ${category} without reason ${reason}`);
   }
+
+  // No push: no APNs entitlement and no background mode for remote notifications.
+  const entitlementsFile = join(root, 'ios', iosFolder, `${iosFolder}.entitlements`);
+  const entitlements = existsSync(entitlementsFile) ? parsePlist(readFileSync(entitlementsFile, 'utf8')) : {};
+  expect(entitlements['aps-environment'] === undefined, `${iosFolder}.entitlements: aps-environment is set`);
+  expect(!(info.UIBackgroundModes ?? []).includes('remote-notification'), 'Info.plist: UIBackgroundModes has remote-notification');
+  expect(!/aps-environment/.test(project), 'project.pbxproj: names aps-environment');
+  iosEntitlements = Object.keys(entitlements);
 
   const appIcon = join(root, 'ios', iosFolder, 'Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png');
   const icon = readPng(readFileSync(appIcon));
@@ -274,4 +305,14 @@ const favicon = picture(config.web.favicon);
 expect(favicon.width === favicon.height && favicon.width >= 32, `${config.web.favicon}: not a square favicon of at least 32 px`);
 
 report('native check');
+// What a store sees asked for: the app's manifest, and what the linked libraries add to it.
+const asked = new Set(appPermissions.filter((p) => !p.removed).map((p) => p.name));
+for (const folder of folders) {
+  const manifest = join(folder, 'src', 'main', 'AndroidManifest.xml');
+  if (!existsSync(manifest)) continue;
+  for (const { name, removed } of permissionsIn(readFileSync(manifest, 'utf8'))) if (!removed && !removedByApp.has(name)) asked.add(name);
+}
+console.log(`Android permissions: ${[...asked].sort().join(', ')}`);
+console.log(`Android permissions removed: ${[...removedByApp].sort().join(', ')}`);
+console.log(`iOS entitlements: ${iosEntitlements.length ? iosEntitlements.join(', ') : 'none'}`);
 console.log(`native check: ${checks} checks passed (${folders.length} linked Android libraries)`);

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { RANGE_DAY_COUNT, RANGE_FIRST_JDN, gregorianToJdn, shippedCalendar } from '../core';
+import { RANGE_DAY_COUNT, RANGE_FIRST_JDN, YEARS_KEPT, gregorianToJdn, shippedCalendar } from '../core';
 import { DATASET_KEYS, SHIPPED_FILES, shippedFiles } from '../tool/generate';
 import { DEFAULT_TRANSLATIONS_DIR, SHIPPED_DATA_DIR, resolveSourceDir } from '../tool/paths';
 import { loadSourceTables, sourceExists } from '../tool/source';
@@ -58,6 +58,30 @@ const [, sweep] = time(() => {
   for (const key of DATASET_KEYS) for (let i = 0; i < RANGE_DAY_COUNT; i++) calendar.record(key, RANGE_FIRST_JDN + i);
 });
 console.log(`\nevery record of 1900-2099, four datasets (${4 * RANGE_DAY_COUNT} records): ${ms(sweep)}`);
+
+// Memory over a whole export, day by day in every dataset: the calendar keeps only its recent years
+// (YEARS_KEPT per series), so the heap after the sweep stays near the heap after its first year.
+// Run with --expose-gc (as npm run calendar:bench does) for settled figures.
+{
+  const gc = (globalThis as { gc?: () => void }).gc;
+  const heap = () => (gc?.(), process.memoryUsage().heapUsed);
+  const before = heap();
+  const calendar = shippedCalendar(tablesText, () => translationsText);
+  let afterFirstYear = 0;
+  let most = 0;
+  for (let i = 0; i < RANGE_DAY_COUNT; i++) {
+    for (const key of DATASET_KEYS) calendar.record(key, RANGE_FIRST_JDN + i);
+    if (i === 366) afterFirstYear = heap();
+    if (i % 3653 === 0) most = Math.max(most, heap());
+  }
+  const after = heap();
+  const mib = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MiB`;
+  console.log(
+    `memory over every day of 1900-2099 in the four datasets${gc ? '' : ' (without --expose-gc: rough)'}: ` +
+      `+${mib(afterFirstYear - before)} after the first year, +${mib(most - before)} at most (sampled every ten years), +${mib(after - before)} at the end; ` +
+      `${calendar.cachedDays()} days held (bound ${366 * YEARS_KEPT * 6})`,
+  );
+}
 
 const sourceDir = resolveSourceDir(process.argv.includes('--source') ? process.argv[process.argv.indexOf('--source') + 1] : undefined);
 if (!sourceExists(sourceDir)) {

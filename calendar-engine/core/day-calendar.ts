@@ -1,8 +1,10 @@
 // Day records computed on demand: the language-neutral model of a day once per calendar, its
 // rendering once per language, both kept per civil year so that paging through days or switching
-// calendar or language recomputes nothing already seen.
+// calendar or language recomputes nothing recently seen. Only the most recently used years are
+// kept (YEARS_KEPT per calendar and per dataset), so memory stays flat however many days are read.
 import { dayModel, type DayModel } from './cycles/day-model';
 import { gregorianToJdn, jdnToGregorian, type Style } from './dates/calendar';
+import { LruMap } from './lru';
 import { CalendarError } from './model/errors';
 import type { CalendarDataset, DatasetKey, DayRecord } from './model/record';
 import type { SourceTables } from './model/tables';
@@ -22,15 +24,28 @@ export function splitKey(key: string): { style: Style; language: Language } {
   return { style: m[1] as Style, language: m[2] as Language };
 }
 
-/** One civil year of a series, filled as its days are asked for. */
+/**
+ * Civil years kept per series: the year on screen, the one either side (a month page or a step
+ * across New Year) and one more, so going back and forth recomputes nothing.
+ */
+export const YEARS_KEPT = 4;
+
+/** The most recently used civil years of a series, each filled as its days are asked for. */
 class YearCache<T> {
-  private readonly years = new Map<number, (T | undefined)[]>();
+  private readonly years = new LruMap<number, (T | undefined)[]>(YEARS_KEPT);
 
   get(jdn: number, make: () => T): T {
     const { year } = jdnToGregorian(jdn);
     let days = this.years.get(year);
     if (!days) this.years.set(year, (days = []));
     return (days[jdn - gregorianToJdn(year, 1, 1)] ??= make());
+  }
+
+  /** Days held now. */
+  get days(): number {
+    let count = 0;
+    for (const days of this.years.values()) for (const day of days) if (day !== undefined) count += 1;
+    return count;
   }
 }
 
@@ -68,6 +83,13 @@ export class DayCalendar {
     let cache = this.records.get(key);
     if (!cache) this.records.set(key, (cache = new YearCache()));
     return cache.get(jdn, () => renderRecord(this.model(style, jdn), texts));
+  }
+
+  /** Computed days held in memory now (models and records): at most 366 × YEARS_KEPT per series. */
+  cachedDays(): number {
+    let count = 0;
+    for (const cache of [...this.models.values(), ...this.records.values()]) count += cache.days;
+    return count;
   }
 
   /** A dataset view over the whole range: day index 0 is 1 January 1900. */

@@ -26,7 +26,8 @@ export {
   serviceName,
   splitKey as splitDatasetKey,
 } from '../../calendar-engine/core';
-export type { DayHeading, FastRule, RankSign, Service, ServiceGroup } from '../../calendar-engine/core';
+export type { DayHeading, EveNotice, FastRule, RankSign, Service, ServiceGroup } from '../../calendar-engine/core';
+export { eveNotices } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */
 export const CALENDAR_FIRST_DAY = RANGE_FIRST_DAY;

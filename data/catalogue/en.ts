@@ -127,11 +127,36 @@ export const en = {
     about: 'About',
     version: 'Version',
     calendarsExplained: 'The Julian (Old) Calendar keeps the fixed feasts 13 days after the Gregorian (New) Calendar; Pascha is the same in both.',
+    reading: {
+      heading: 'Reading',
+      theme: 'Theme',
+      themeSelection: {
+        dark: 'Dark',
+        light: 'Light',
+        device: 'Same as device',
+      },
+      textSize: 'Text size',
+      textSizeSelection: {
+        normal: 'Normal',
+        large: 'Large',
+        larger: 'Larger',
+        largest: 'Largest',
+      },
+      keepScreenOn: 'Keep the screen on while reading',
+    },
+    remembering: {
+      remember: 'Remember my choices on this device',
+      note: 'Keeps the choices made on this screen and where you were in each long text, on this device only. Nothing leaves the device.',
+      forget: 'Forget my choices',
+      storageFault: 'This device would not keep your choices: they last until the app is closed.',
+    },
   },
   reader: {
     loading: 'Opening the text…',
     failed: 'The text could not be opened.',
     retry: 'Try again',
+    contents: 'Contents',
+    close: 'Close',
   },
   errorScreen: {
     message: 'Something went wrong on this screen.',
@@ -208,6 +233,16 @@ export const en = {
   },
   // The app's frame around its screens: updates, loads that failed, framing, licences.
   shell: {
+    // Making every file of the web app available without a connection.
+    offline: {
+      heading: 'Offline',
+      intro: 'What you have opened already works without a connection. The rest of the app (the other language, every scripture text) can be downloaded now.',
+      action: 'Make everything available offline',
+      progress: 'Downloading',
+      done: 'Everything is available offline.',
+      failed: 'Not everything could be downloaded. Try again when you are connected.',
+      unavailable: 'This page cannot keep files offline yet; reload it and try again.',
+    },
     update: { ready: 'A new version is ready', reload: 'Reload' },
     load: { failed: 'Could not load', retry: 'Try again' },
     frame: { refused: "Lumora cannot work inside another site's page.", open: 'Open Lumora on its own' },
@@ -218,5 +253,26 @@ export const en = {
       notMade: 'The list of the packages was not made for this build of the app.',
       noFile: 'The package carries no licence file. Its licence:',
     },
+  },
+  // Notices set on the phone itself: daily prayer times and the eves of feasts and fasts.
+  reminders: {
+    heading: 'Reminders',
+    morning: 'Morning prayers',
+    evening: 'Evening prayers',
+    eve: 'The day before a feast or a fast',
+    changeTime: 'Change the time',
+    chooseTime: 'Choose a time',
+    channel: 'Reminders',
+    morningBody: 'Time for the morning prayers.',
+    eveningBody: 'Time for the evening prayers.',
+    explain: 'To remind you, Lumora needs the phone to allow its notifications, which are set on this phone alone and send nothing anywhere.',
+    continue: 'Continue',
+    notNow: 'Not now',
+    needsRemembering: 'A reminder is kept on this phone, so Lumora has to remember your choices.',
+    remember: 'Remember my choices',
+    refusedAndroid: "Notifications are not allowed for Lumora. To allow them, open the phone's Settings, then Apps, Lumora, Notifications.",
+    refusedIos: "Notifications are not allowed for Lumora. To allow them, open the phone's Settings, then Notifications, Lumora.",
+    openSettings: "Open the phone's settings",
+    failed: 'The reminder could not be set.',
   },
 } as const;

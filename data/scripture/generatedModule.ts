@@ -1,9 +1,13 @@
-// On a phone the texts are part of the bundle; required only when first asked for, they do not run
-// at start-up.
+// On a phone each language's texts are a data file shipped with the app and read on first use, so
+// the bytecode carries none of them.
+import { assetText } from './assetText';
 import type { ScriptureLanguage } from './types';
 
-export function importGenerated(language: ScriptureLanguage): Promise<{ default: string }> {
-  return new Promise((resolve) => {
-    resolve(language === 'pt' ? require('./generated/pt') : require('./generated/en'));
-  });
+const FILES: Readonly<Record<ScriptureLanguage, () => number>> = {
+  en: () => require('./generated/en.scripture'),
+  pt: () => require('./generated/pt.scripture'),
+};
+
+export async function importGenerated(language: ScriptureLanguage): Promise<{ default: string }> {
+  return { default: await assetText(FILES[language]()) };
 }

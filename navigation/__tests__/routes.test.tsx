@@ -12,17 +12,28 @@ import { canonicalPath } from '../canonicalPath';
 import { HOME_STACK_SCREENS } from '../homeStackTitles';
 import { PRAYER_ROUTES } from '../prayerRoutes';
 import { readableRouteTitle } from '../headerOptions';
+import { themedDocument } from '@/readers/documentStyle';
+import { dark } from '@/theme';
+
+// The page as the reader hands it to the view: in the default theme, at the Normal text size.
+const inTheme = (html: string) => themedDocument(html, dark, 1);
 
 const documents = { en: filledSet(en), pt: filledSet(pt) } as unknown as { en: typeof en; pt: typeof pt };
 const APP = join(__dirname, '..', '..', 'app');
+
+// The page template of the statically rendered web pages is no route.
+const PAGE_TEMPLATE = '+html';
 
 function routeKeys(folder = APP, prefix = ''): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
       ? routeKeys(join(folder, entry.name), `${prefix}${entry.name}/`)
-      : [`${prefix}${entry.name.replace(/\.tsx$/, '')}`],
+      : [`${prefix}${entry.name.replace(/\.tsx$/, '')}`].filter((key) => key !== PAGE_TEMPLATE),
   );
 }
+
+/** The app's route modules by key, as the router's own entry gathers them. */
+const appRoutes = () => Object.fromEntries(routeKeys().map((key) => [key, require(join(APP, key))]));
 
 it('holds exactly the thirty-two route keys', async () => {
   const keys = routeKeys().sort((a, b) => (Buffer.from(a) < Buffer.from(b) ? -1 : 1));
@@ -96,7 +107,7 @@ describe('a screen that fails', () => {
   ] as const)('is replaced by a message in %s and a link that leads home', async (language, message, goHome, homeTitle) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     languageHolder.set(language);
-    const app = await renderRouter({ appDir: APP, overrides: { '(tabs)/home/broken': Failing } }, { initialUrl: '/home/broken' });
+    const app = await renderRouter({ ...appRoutes(), '(tabs)/home/broken': Failing }, { initialUrl: '/home/broken' });
     expect(screen.getByText(message)).toBeTruthy();
     await fireEvent.press(screen.getByText(goHome));
     expect(app.getPathname()).toBe('/home');
@@ -138,7 +149,7 @@ describe('reader routes', () => {
       expect(screen.getByTestId('html-reader')).toBeTruthy();
       const page = documentFor(language, documentKey.split('.')[1]!);
       expect(page).toBeDefined();
-      expect(webviewPage()).toBe(page);
+      expect(webviewPage()).toBe(inTheme(page));
       const title = titleFor(language, name);
       expect(title).toBeDefined();
       expect(headerTitles()).toContain(title);
@@ -156,7 +167,7 @@ it.each([
 describe('a language change while a reader is open', () => {
   it('relabels tabs and headers and shows the other document', async () => {
     await renderRouter(APP, { initialUrl: '/home/prayers/morning-prayers-v2' });
-    expect(webviewPage()).toBe(documents.en.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.en.prayerContent.morningPrayersV3));
     expect(headerTitles()).toEqual(expect.arrayContaining(['Prayers', 'Morning prayers']));
 
     await act(() => router.push('/settings'));
@@ -164,10 +175,10 @@ describe('a language change while a reader is open', () => {
     expect(screen.getByText('Línguas')).toBeTruthy();
     expect(headerTitles()).toEqual(expect.arrayContaining(['Parâmetros', 'Orações', 'Matinais']));
     // The reader, still open under the other tab, already shows the Portuguese page.
-    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.pt.prayerContent.morningPrayersV3));
 
     await act(() => router.push('/home/prayers/morning-prayers-v2'));
-    expect(webviewPage()).toBe(documents.pt.prayerContent.morningPrayersV3);
+    expect(webviewPage()).toBe(inTheme(documents.pt.prayerContent.morningPrayersV3));
   });
 
   it('titles a reader in the language shown, English included', async () => {

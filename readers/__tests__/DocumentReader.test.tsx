@@ -6,6 +6,11 @@ import { languageHolder } from '@/preferences/store';
 import type { Language } from '@/preferences/types';
 import { useWindowEvents } from '@/test/windowEvents';
 import { DocumentReader } from '../DocumentReader';
+import { themedDocument } from '@/readers/documentStyle';
+import { dark } from '@/theme';
+
+// The page as the reader hands it to the view: in the default theme, at the Normal text size.
+const inTheme = (html: string) => themedDocument(html, dark, 1);
 
 // The documents as the web build has them: not in memory at first, fetched one language at a time.
 let mockFetches: { language: Language; settle: (ok: boolean) => void }[] = [];
@@ -54,7 +59,7 @@ it('says it is opening the text, then shows the page once its language arrives',
   await render(<DocumentReader documentKey="prayerContent.morningPrayersV3" testID="reader" />);
   expect(screen.getByLabelText('Opening the text…')).toBeTruthy();
   expect(await settle()).toBe('en');
-  expect(page()).toBe(en.prayerContent.morningPrayersV3);
+  expect(page()).toBe(inTheme(en.prayerContent.morningPrayersV3));
 });
 
 it('fetches the other language only for a document the current one lacks', async () => {
@@ -63,7 +68,7 @@ it('fetches the other language only for a document the current one lacks', async
   expect(await settle()).toBe('en');
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(await settle()).toBe('pt');
-  expect(page()).toBe(pt.prayerContent.confessionGuide);
+  expect(page()).toBe(inTheme(pt.prayerContent.confessionGuide));
 });
 
 it.each([
@@ -78,7 +83,7 @@ it.each([
   await retry();
   expect(screen.getByLabelText('Opening the text…')).toBeTruthy();
   expect(await settle()).toBe('en');
-  expect(page()).toBe(en.settingsContent.aboutPage);
+  expect(page()).toBe(inTheme(en.settingsContent.aboutPage));
   // Once the page is there, the connection coming back fetches nothing.
   await act(async () => void window.dispatchEvent(new Event('online')));
   expect(mockFetches).toEqual([]);
@@ -98,5 +103,5 @@ it('follows a change of language to the other page', async () => {
   await act(async () => languageHolder.set('pt'));
   expect(screen.getByLabelText('A abrir o texto…')).toBeTruthy();
   expect(await settle()).toBe('pt');
-  expect(page()).toBe(pt.prayerContent.morningPrayersV3);
+  expect(page()).toBe(inTheme(pt.prayerContent.morningPrayersV3));
 });

@@ -1,10 +1,11 @@
 /// <reference types="node" />
-// npm run scripture:build | scripture:check. Builds data/scripture/generated/<language>.ts, the
+// npm run scripture:build | scripture:check. Builds data/scripture/generated/<language>.ts (the
+// web's module) and <language>.scripture (the phones' data file), the
 // texts of every reading the calendar can show, from the bible sources beside the repository; with
 // no sources it writes empty sets, so the app builds and says the texts are not included.
 import fs from 'node:fs';
 import path from 'node:path';
-import { generatedFileName, wrapScriptureJson } from '../../data/scripture/format';
+import { dataFileName, generatedFileName, wrapScriptureJson } from '../../data/scripture/format';
 import { collectDisplays } from './collect';
 import type { Language } from './references';
 import { REPO_ROOT, bibleExists, loadLibraries, resolveBibleDir } from './sources';
@@ -13,7 +14,7 @@ import { checkLanguage, emptyScripture, encodeScripture, formatCheck, resolveDis
 export const GENERATED_DIR = path.join(REPO_ROOT, 'data', 'scripture', 'generated');
 const LANGUAGES: readonly Language[] = ['en', 'pt'];
 
-/** The generated modules' contents, by file name; empty sets without a bible folder. */
+/** The generated files' contents, by file name; empty sets without a bible folder. */
 export function generatedModules(bibleDir: string | undefined): Map<string, string> {
   const files = new Map<string, string>();
   const libraries = bibleDir !== undefined && bibleExists(bibleDir) ? loadLibraries(bibleDir) : undefined;
@@ -21,7 +22,9 @@ export function generatedModules(bibleDir: string | undefined): Map<string, stri
     const compact = libraries
       ? encodeScripture(language, resolveDisplays(collectDisplays(language), libraries[language]))
       : emptyScripture(language);
-    files.set(generatedFileName(language), wrapScriptureJson(JSON.stringify(compact)));
+    const json = JSON.stringify(compact);
+    files.set(generatedFileName(language), wrapScriptureJson(json));
+    files.set(dataFileName(language), json);
   }
   return files;
 }

@@ -45,7 +45,9 @@ export const REVALIDATE = 'no-cache';
 export function pagePolicy(html: string): string {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(html);
   if (!meta) throw new Error('the page carries no Content-Security-Policy');
-  return meta[1]!.replace(/\s+/g, ' ').trim();
+  // A page rendered by React writes its quotes as character references.
+  const text = meta[1]!.replace(/&#x27;|&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  return text.replace(/\s+/g, ' ').trim();
 }
 
 /** The folders of CONTENT_NAMED_FOLDERS in dist whose every file is named for its content. */

@@ -1,8 +1,7 @@
 // After `expo export --platform web`: makes the export an installable app that works offline.
-// Writes the calendar tables as a script the page loads beside the app's bundle, a service worker
-// that precaches every file of this build under a cache named for the build's content
-// (tools/web/serviceWorker.ts), and a web app manifest, and links the script and the manifest from
-// the page. Beside them, the calendar files (tools/web/calendarFiles.ts), which the worker leaves to
+// Writes a service worker that precaches what a first start needs under a cache named for the
+// build's content (tools/web/serviceWorker.ts) and a web app manifest, and links the manifest from
+// the page (the calendar tables are in the app's bundle: a plain export works without this step). Beside them, the calendar files (tools/web/calendarFiles.ts), which the worker leaves to
 // the network: a megabyte no page needs; the licences of the packages the app ships; and the host's
 // headers (tools/web/hostHeaders.ts).
 // Usage: tsx tools/web/offline.ts [dist]
@@ -12,9 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { dark as colors } from '../../theme/palettes';
 import { licencesText } from '../licences/text';
 import { writeCalendarFiles } from './calendarFiles';
-import { withCalendarScript } from './calendarScript';
 import { writeHostHeaders } from './hostHeaders';
-import { writeServiceWorker } from './serviceWorker';
+import { listFiles, writeServiceWorker } from './serviceWorker';
+import { writeRewrites } from './rewrites';
 
 export { serviceWorkerSource } from './serviceWorker';
 
@@ -43,10 +42,13 @@ const HEAD_LINKS = (theme: string) =>
 export function writeOffline(dist: string, year = new Date().getFullYear()): void {
   writeCalendarFiles(dist, year);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  const page = join(dist, 'index.html');
-  let html = withCalendarScript(dist, readFileSync(page, 'utf8'));
-  if (!html.includes('rel="manifest"')) html = html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`);
-  writeFileSync(page, html);
+  // Every page the export wrote: one, or one per route when rendered at build time.
+  for (const file of listFiles(dist).filter((name) => name.endsWith('.html'))) {
+    const page = join(dist, file);
+    const html = readFileSync(page, 'utf8');
+    if (!html.includes('rel="manifest"')) writeFileSync(page, html.replace('</head>', `  ${HEAD_LINKS(colors.background)}  </head>`));
+  }
+  writeRewrites(dist);
   writeFileSync(join(dist, 'licences.txt'), licencesText('web'));
   writeHostHeaders(dist);
   // Last, so the worker lists the manifest and the page as written.

@@ -14,14 +14,22 @@ const fixture: CompactScripture = {
   },
 };
 
-/** A fresh loader whose Portuguese module is `module` (called when the loader imports it). */
+/**
+ * A fresh loader whose Portuguese data file reads as `module` gives (called when the loader reads
+ * the file); the phone build reads each language's data file, never another's.
+ */
 function loaderWith(module: () => { default: string }): Loader {
-  jest.doMock('../generated/pt', module);
+  jest.doMock('../assetText', () => ({
+    assetText: async (file: string) => {
+      expect(file).toMatch(/[/\\]generated[/\\]pt\.scripture$/);
+      return module().default;
+    },
+  }));
   return require('..') as Loader;
 }
 
 beforeEach(() => jest.resetModules());
-afterEach(() => jest.dontMock('../generated/pt'));
+afterEach(() => jest.doMock('../assetText', () => require('../../../test/assetText').assetTextFromDisk()));
 
 describe('loading the scripture texts', () => {
   it('loads a language once, on the first call, and keeps it', async () => {

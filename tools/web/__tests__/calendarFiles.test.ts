@@ -40,8 +40,9 @@ describe('the calendar files of a web export', () => {
     fs.writeFileSync(path.join(dist, 'icons/icon-192.png'), 'png');
     writeCalendarFiles(dist, 2027);
     const worker = serviceWorkerSource(dist);
-    const precache = JSON.parse(/const PRECACHE = (\[.*\]);/.exec(worker)![1]!) as string[];
-    expect(precache).toEqual(['/icons/icon-192.png', '/']);
+    // Every file the worker serves and keeps, at install or when first used.
+    const files = (JSON.parse(/const FILES = (\[.*\]);/.exec(worker)![1]!) as [string][]).map(([url]) => url);
+    expect(files).toEqual(['/icons/icon-192.png', '/']);
     // A visit to a file is no navigation to the app's page.
     expect(worker).toContain("!url.pathname.startsWith('/ics/')");
   });

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 import { routePatterns } from '../routes';
-import { precachedFiles, serviceWorkerSource } from '../serviceWorker';
+import { buildFiles, firstStartFiles, serviceWorkerSource } from '../serviceWorker';
 
 const TYPES: Record<string, string> = {
   '/': 'text/html; charset=utf-8',
@@ -20,7 +20,12 @@ function makeDist(): string {
     fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
     fs.writeFileSync(path.join(dist, file), text);
   };
-  write('index.html', '<!doctype html><title>Lumora</title>');
+  // The page names its script, its icon and the manifest: what a first start needs.
+  write(
+    'index.html',
+    '<!doctype html><title>Lumora</title><link rel="icon" href="/icons/icon-192.png"/><link rel="manifest" href="/manifest.webmanifest" />' +
+      '<script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script>',
+  );
   write('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'console.log(1)');
   write('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map', '{}');
   write('manifest.webmanifest', '{}');
@@ -42,7 +47,7 @@ describe('the precache list', () => {
   afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
   it('names every file of the app with its kind, size and SHA-256, and nothing else', () => {
-    const files = precachedFiles(dist);
+    const files = buildFiles(dist);
     expect(files.map(({ url, kind }) => [url, kind])).toEqual([
       ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'js'],
       ['/icons/icon-192.png', 'png'],
@@ -54,6 +59,15 @@ describe('the precache list', () => {
       const body = fs.readFileSync(path.join(dist, file.url === '/' ? 'index.html' : file.url));
       expect([file.size, file.sha256]).toEqual([body.length, createHash('sha256').update(body).digest('hex')]);
     }
+  });
+
+  it('fetches at install only the page and what it names', () => {
+    expect(firstStartFiles(dist).map(({ url }) => url)).toEqual([
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      '/icons/icon-192.png',
+      '/',
+      '/manifest.webmanifest',
+    ]);
   });
 
   it('gives a build a new version when one file changes, and fills every placeholder', () => {
@@ -125,13 +139,15 @@ describe('the worker', () => {
     async arrayBuffer() {
       return this.body.buffer.slice(this.body.byteOffset, this.body.byteOffset + this.body.byteLength);
     }
+    clone() {
+      return new FakeResponse(this.body, this.init);
+    }
   }
 
   /** Loads the worker for dist with the host's answers; gives its handlers and what it did. */
-  function worker(answer: (url: string) => FakeResponse) {
+  function worker(answer: (url: string) => FakeResponse, stored = new Map<string, Map<string, FakeResponse>>()) {
     const handlers: Record<string, (event: unknown) => void> = {};
     const requests: { url: string; cache?: string }[] = [];
-    const stored = new Map<string, Map<string, FakeResponse>>();
     const self = {
       location: { origin: 'https://app.example' },
       addEventListener: (type: string, handler: (event: unknown) => void) => (handlers[type] = handler),
@@ -190,13 +206,89 @@ describe('the worker', () => {
       return new FakeResponse(Buffer.from(body), { status, headers: { 'content-type': type } });
     };
 
-  it('precaches the whole build, every file fetched past the HTTP cache', async () => {
+  const FIRST = ['/', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', '/icons/icon-192.png', '/manifest.webmanifest'];
+  const keptBy = (sw: { stored: Map<string, Map<string, FakeResponse>> }) => [...[...sw.stored.values()][0]!.keys()].sort();
+
+  it('precaches what a first start needs, every file fetched past the HTTP cache', async () => {
     const sw = worker(host());
     await sw.install();
-    expect(sw.requests.map(({ cache }) => cache)).toEqual(Array(5).fill('reload'));
+    expect(sw.requests.map(({ cache }) => cache)).toEqual(Array(FIRST.length).fill('reload'));
     const [name] = [...sw.stored.keys()];
     expect(name).toMatch(/^lumora-[0-9a-f]{16}$/);
-    expect([...sw.stored.get(name!)!.keys()].sort()).toEqual(Object.keys(TYPES).sort());
+    expect(keptBy(sw)).toEqual([...FIRST].sort());
+  });
+
+  /** The worker's answer to a request for `url`. */
+  const answerOf = (sw: ReturnType<typeof worker>, url: string) => {
+    let answer: Promise<FakeResponse> | undefined;
+    sw.handlers.fetch!({ request: { url: `https://app.example${url}`, method: 'GET', mode: 'no-cors' }, respondWith: (promise: Promise<FakeResponse>) => (answer = promise) });
+    return answer!;
+  };
+
+  it.each([
+    ['keeps a file of the build the first time it is fetched', {}, true],
+    ['answers, but does not keep, a file of another content', { body: 'changed' }, false],
+    ['does not keep a failed fetch', { status: 500 }, false],
+  ])('%s', async (_, change, kept) => {
+    const sw = worker(host((url) => (url === '/notes.weird' ? change : {})));
+    await sw.install();
+    expect(keptBy(sw)).not.toContain('/notes.weird');
+    await answerOf(sw, '/notes.weird');
+    expect(keptBy(sw).includes('/notes.weird')).toBe(kept);
+    // Once kept, the network is not asked again.
+    sw.requests.length = 0;
+    await answerOf(sw, '/notes.weird');
+    expect(sw.requests.length).toBe(kept ? 0 : 1);
+  });
+
+  /** Asks the worker to keep every file; gives the messages it sent back. */
+  async function keepEverything(sw: ReturnType<typeof worker>) {
+    const messages: { type: string; done?: number; total?: number }[] = [];
+    let work: Promise<unknown> = Promise.resolve();
+    sw.handlers.message!({ data: { type: 'keep-everything' }, ports: [{ postMessage: (m: (typeof messages)[number]) => messages.push(m) }], waitUntil: (p: Promise<unknown>) => (work = p) });
+    await work;
+    return messages;
+  }
+
+  it('keeps every file when the page asks, telling it how far it has come', async () => {
+    const sw = worker(host());
+    await sw.install();
+    const messages = await keepEverything(sw);
+    const total = Object.keys(TYPES).length;
+    expect(messages).toEqual([
+      { type: 'offline-progress', done: FIRST.length, total },
+      { type: 'offline-progress', done: total, total },
+    ]);
+    expect(keptBy(sw)).toEqual(Object.keys(TYPES).sort());
+    // Asked again, it has nothing left to fetch.
+    sw.requests.length = 0;
+    expect(await keepEverything(sw)).toEqual([{ type: 'offline-progress', done: total, total }]);
+    expect(sw.requests).toEqual([]);
+  });
+
+  it('says so when a file cannot be kept', async () => {
+    const sw = worker(host((url) => (url === '/notes.weird' ? { status: 404 } : {})));
+    await sw.install();
+    const messages = await keepEverything(sw);
+    expect(messages.at(-1)).toEqual({ type: 'offline-failed', reason: expect.stringContaining('/notes.weird: status 404') });
+  });
+
+  it('carries over, at install, the files an older build kept with the same content, and no other', async () => {
+    const older = new Map([
+      [
+        'lumora-0000000000000000',
+        new Map([
+          ['/notes.weird', new FakeResponse(Buffer.from('anything'), { headers: { 'content-type': 'application/octet-stream' } })],
+          ['/manifest.webmanifest', new FakeResponse(Buffer.from('{"old":1}'), { headers: { 'content-type': 'application/manifest+json' } })],
+        ]),
+      ],
+    ]);
+    const sw = worker(host(), older);
+    await sw.install();
+    const name = [...sw.stored.keys()].find((key) => key !== 'lumora-0000000000000000')!;
+    expect([...sw.stored.get(name)!.keys()].sort()).toEqual([...FIRST, '/notes.weird'].sort());
+    const manifest = await sw.stored.get(name)!.get('/manifest.webmanifest')!.arrayBuffer();
+    expect(Buffer.from(manifest).toString()).toBe('{}');
   });
 
   const JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -229,9 +321,7 @@ describe('the worker', () => {
     await sw.install();
     for (const entries of sw.stored.values()) entries.clear();
     sw.requests.length = 0;
-    let answer: Promise<FakeResponse> | undefined;
-    sw.handlers.fetch!({ request: { url: `https://app.example${JS}`, method: 'GET', mode: 'no-cors' }, respondWith: (promise: Promise<FakeResponse>) => (answer = promise) });
-    const response = await answer!;
+    const response = await answerOf(sw, JS);
     expect(sw.requests.map(({ url }) => url)).toEqual([`https://app.example${JS}`]);
     expect(response.headers.get('content-type')).toMatch(/javascript/);
   });

@@ -1,0 +1,2 @@
+// The web app sets no reminders, so none is ever tapped there.
+export function useReminderTaps(): void {}
