@@ -123,6 +123,10 @@ describe('prayer cards', () => {
     for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: Math.round(box.x + box.width * (0.9 - step * 0.08)), y }]);
     await touch('touchEnd');
     await position(page, 'daily-carousel', 'Card 2 of 5').waitFor();
+    // At rest on the second card: a touch while it still glides would only stop it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.offsetParent && node.scrollLeft === node.clientWidth),
+    );
     await touch('touchStart', [{ x: 200, y }]);
     await touch('touchEnd');
     await page.waitForURL(/\/home\/prayers\/midday-prayers$/);
