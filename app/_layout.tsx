@@ -5,6 +5,7 @@ import { UpdateNote } from '@/navigation/UpdateNote';
 import { useDocumentLanguage } from '@/navigation/useDocumentLanguage';
 import { useRestoredChoices } from '@/navigation/useRestoredChoices';
 import { useStartUp } from '@/navigation/useStartUp';
+import { titledScreenLayout } from '@/navigation/useStackChrome';
 import { GlobalCalProvider, Provider } from '@/preferences';
 
 export { ErrorScreen as ErrorBoundary } from '@/navigation/ErrorScreen';
@@ -24,7 +25,7 @@ function App() {
         <ThemeChrome />
         <AppColumn>
           <UpdateNote />
-          <Stack>
+          <Stack screenLayout={titledScreenLayout}>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="+not-found" />
           </Stack>

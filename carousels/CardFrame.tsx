@@ -5,6 +5,7 @@ import { MotionView, useCardMotion } from './cardMotion';
 import { CardPicture } from './CardPicture';
 import { CardShade } from './CardShade';
 import { usePageWidth } from './pageWidth';
+import { useTapOnly } from './tapOnly';
 import type { CardItem, CardProps } from './types';
 
 interface CardFrameProps extends CardProps {
@@ -20,6 +21,7 @@ interface CardFrameProps extends CardProps {
 export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus, label, children }: CardFrameProps) {
   const width = usePageWidth();
   const motion = useCardMotion(scrollX, index, width);
+  const press = useTapOnly(onPress);
 
   const picture = (
     <View style={styles.picture}>
@@ -36,7 +38,7 @@ export function CardFrame({ item, index, scrollX, columnStyle, onPress, onFocus,
     <MotionView style={[styles.page, { width }, motion]}>
       {onPress ? (
         <Pressable
-          onPress={onPress}
+          {...press}
           onFocus={onFocus}
           accessibilityRole="button"
           // In a browser the button is named by the texts it shows, which is what a screen reader

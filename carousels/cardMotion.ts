@@ -12,7 +12,12 @@ export function setScrollPosition(position: ScrollPosition, x: number): void {
   (position as SharedValue<number>).value = x;
 }
 
-export function useScrollHandler(position: ScrollPosition) {
+/**
+ * The list's scroll handler, keeping the cards' shared offset. Here the offset lives on the UI
+ * thread: the list's onMomentumScrollEnd tells the JavaScript side where it came to rest, so
+ * `_onOffset` is not called.
+ */
+export function useScrollHandler(position: ScrollPosition, _onOffset: (offset: number) => void) {
   const shared = position as SharedValue<number>;
   return useAnimatedScrollHandler((event) => {
     shared.value = event.contentOffset.x;

@@ -15,10 +15,15 @@ export function setScrollPosition(position: ScrollPosition, x: number): void {
   (position as Animated.Value).setValue(x);
 }
 
-export function useScrollHandler(position: ScrollPosition) {
+/** The list's scroll handler, keeping the cards' shared offset; a browser's list has no end-of-fling event, so every scroll tells `onOffset`. */
+export function useScrollHandler(position: ScrollPosition, onOffset: (offset: number) => void) {
   return useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: position as Animated.Value } } }], { useNativeDriver: false }),
-    [position],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: position as Animated.Value } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => onOffset(event.nativeEvent.contentOffset.x),
+      }),
+    [position, onOffset],
   );
 }
 

@@ -1,12 +1,15 @@
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { FlatList, Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { useTheme } from '@/theme';
-import type { DayBlock } from './daySections';
+import { DayHeading } from './DayHeading';
+import { anchorIndex, type DayBlock } from './daySections';
 import { usePageStyles } from './dayPage.styles';
 import { HymnsBlock, type HymnsBlockProps } from './HymnsBlock';
 import { ReadingBlock } from './ReadingBlock';
 import { scriptureNote, type ScriptureStatus } from './readingBody';
+import { settledBlocks } from './settledBlocks';
 
 interface DayContentProps {
   blocks: readonly DayBlock[];
@@ -14,6 +17,8 @@ interface DayContentProps {
   /** The hymns section's state and what it draws; see HymnsBlock. */
   hymns: Omit<HymnsBlockProps, 'heading' | 't'>;
   t: (key: CatalogueKey) => string;
+  /** The list, for moving to the top on a new day and for the contents line. */
+  listRef: RefObject<FlatList<DayBlock> | null>;
 }
 
 const NOTE_KEYS = {
@@ -23,13 +28,21 @@ const NOTE_KEYS = {
 } as const satisfies Record<string, CatalogueKey>;
 
 // A virtualised list: a day of the Holy Week carries some thirty readings with their whole texts.
-export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
+export function DayContent({ blocks, scripture, hymns, t, listRef }: DayContentProps) {
   const styles = usePageStyles();
-  const { colors } = useTheme();
   const note = scriptureNote(scripture);
+  // A page opened directly gets its hymns and texts a moment later: what comes after them waits.
+  const shown = settledBlocks(blocks, { hymns: hymns.status.kind === 'loading', scripture: scripture.kind === 'loading' });
   return (
     <FlatList
-      data={blocks as DayBlock[]}
+      ref={listRef}
+      data={shown as DayBlock[]}
+      // The targets of the contents line are among the first blocks drawn; should one not be, the
+      // list is moved near it and asked again.
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
+      }}
       keyExtractor={(block) => block.key}
       extraData={[scripture, hymns.status]}
       initialNumToRender={12}
@@ -40,9 +53,26 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
       testID="day-content"
       renderItem={({ item: block }) => {
         switch (block.kind) {
+          case 'heading':
+            return (
+              <DayHeading
+                block={block}
+                contentsLabel={t('dayPage.contents')}
+                onJump={(anchor) => {
+                  const index = anchorIndex(shown, anchor);
+                  if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+                }}
+              />
+            );
+          case 'service':
+            return (
+              <Text style={styles.serviceHeading} accessibilityRole="header" aria-level={3}>
+                {block.heading}
+              </Text>
+            );
           case 'section':
             return (
-              <View style={styles.block}>
+              <View style={styles.block} nativeID={block.anchor}>
                 <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2} selectable>
                   {block.heading}
                 </Text>
@@ -55,7 +85,7 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
             );
           case 'readingsHeading':
             return (
-              <View style={styles.block}>
+              <View style={styles.block} nativeID="readings">
                 <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
                   {block.heading}
                 </Text>
@@ -63,7 +93,7 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
                   <LoadFailed onRetry={scripture.retry} t={t} testID="scripture-failed" style={styles.loading} />
                 ) : note ? (
                   <View style={styles.loading}>
-                    {note === 'loading' ? <ActivityIndicator color={colors.secondaryText} /> : null}
+                    {note === 'loading' ? <Busy label={t(NOTE_KEYS.loading)} /> : null}
                     <Text style={styles.note} accessibilityLiveRegion="polite">
                       {t(NOTE_KEYS[note])}
                     </Text>
@@ -74,7 +104,7 @@ export function DayContent({ blocks, scripture, hymns, t }: DayContentProps) {
           case 'hymns':
             return <HymnsBlock heading={block.heading} {...hymns} t={t} />;
           case 'reading':
-            return <ReadingBlock heading={block.heading} reference={block.reference} scripture={scripture} t={t} />;
+            return <ReadingBlock heading={block.heading} reference={block.reference} label={block.label} language={hymns.language} scripture={scripture} t={t} />;
         }
       }}
     />

@@ -1,10 +1,10 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ChosenHymn } from '@/calendar-engine/core/hymns';
 import type { CatalogueKey } from '@/data/catalogue';
 import type { HymnsModule } from '@/data/hymns';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import type { Language } from '@/preferences/types';
-import { useTheme } from '@/theme';
 import { usePageStyles } from './dayPage.styles';
 import { hymnEntries } from './hymnEntries';
 import type { HymnsStatus } from './useHymns';
@@ -23,7 +23,6 @@ export interface HymnsBlockProps {
 /** The day's troparia and kontakion, each headed by kind, tone and for whom, set line by line. */
 export function HymnsBlock({ heading, status, choose, language, saints, t }: HymnsBlockProps) {
   const styles = usePageStyles();
-  const { colors } = useTheme();
   const entries = status.kind === 'ready' ? hymnEntries(choose(status.hymns), language, saints, t) : [];
   return (
     <View style={styles.block} nativeID="hymns" testID="hymns">
@@ -32,7 +31,7 @@ export function HymnsBlock({ heading, status, choose, language, saints, t }: Hym
       </Text>
       {status.kind === 'loading' ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.secondaryText} />
+          <Busy label={t('hymns.loading')} />
           <Text style={styles.note} accessibilityLiveRegion="polite">
             {t('hymns.loading')}
           </Text>

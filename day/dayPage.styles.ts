@@ -7,6 +7,7 @@ export const usePageStyles = themedStyles(({ colors, sizes, textScale: k }) => (
   content: { padding: sizes.pagePadding, paddingBottom: sizes.pagePadding * 3 },
   block: { marginBottom: sizes.pagePadding * 1.5 },
   sectionHeading: { color: colors.text, fontSize: sizes.sectionHeading * k, fontWeight: '600', marginBottom: 6 },
+  serviceHeading: { color: colors.text, fontSize: sizes.bodyText * k, fontWeight: '700', marginBottom: 8, textTransform: 'uppercase', letterSpacing: 0.5 },
   line: { color: colors.text, fontSize: sizes.bodyText * k, lineHeight: sizes.bodyText * k * 1.4, marginBottom: 4 },
   note: { color: colors.secondaryText, fontSize: sizes.smallText * k, fontStyle: 'italic', marginTop: 4 },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },

@@ -16,6 +16,6 @@ export function shareText(
   t: (key: CatalogueKey) => string,
 ): { title: string; text: string } {
   const title = dateLine(date, language, t);
-  const lines = [`${title} (${calendarName(calendar, language)})`, headline(record), fastPhrase(record, language), ...readingReferences(record)];
+  const lines = [`${title} \u00b7 ${calendarName(calendar, language)}`, headline(record, language), fastPhrase(record, language), ...readingReferences(record, language)];
   return { title, text: lines.filter((line) => line !== '').join('\n') };
 }

@@ -47,10 +47,38 @@ for (const language of ['en', 'pt']) {
       const { page, close } = await openIn(language, '/home');
       await page.getByTestId('day-carousel').filter({ visible: true }).getByRole('button').first().click();
       await page.waitForURL(/\/home\/day\//);
-      await page.getByRole('heading').filter({ visible: true }).nth(2).waitFor();
+      // Checked once the hymns and the readings are in: the page as it is read, not half-built.
+      await page.getByTestId('hymns').filter({ visible: true }).getByRole('heading', { level: 3 }).first().waitFor();
+      await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
       assert.deepEqual(await axeViolations(page), []);
       await close();
     });
+
+    // The screens without a document of their own, each once its content is there.
+    for (const [name, path, shown] of [
+      ['the month page', '/home/month/2026-12', { en: 'December 2026', pt: 'dezembro de 2026' }],
+      ['a day page whose address is no date', '/home/day/abc', { en: 'Unreadable date', pt: 'Data ilegível' }],
+      ['a day page after the calendar ends', '/home/day/2200-01-01', { en: 'No calendar data', pt: 'Sem dados do calendário' }],
+      ['the not-found screen', '/no/such/page', { en: 'Page not found', pt: 'Página não encontrada' }],
+      ['the licences', '/settings/licences', { en: 'Licences', pt: 'Licenças' }],
+    ]) {
+      test(`on ${name}`, async () => {
+        // Some of these have no tab bar to reach the settings by: the language is chosen first, then the
+        // app is sent to the address as a link inside it would (the language lives in memory only).
+        const { page, close } = await openIn(language, language === 'pt' ? '/settings' : path);
+        if (language === 'pt') {
+          await page.evaluate((to) => {
+            history.pushState(null, '', to);
+            dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          }, path);
+          await page.waitForURL((url) => url.pathname === path);
+        }
+        await page.getByText(shown[language], { exact: true }).filter({ visible: true }).first().waitFor();
+        await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+        assert.deepEqual(await axeViolations(page), []);
+        await close();
+      });
+    }
 
     for (const [name, path] of [
       ['About', '/settings/about'],

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { backLink, distFolder, openApp, pick, readerHeading, visible } from './harness.mjs';
+import { backLink, distFolder, openApp, pick, readerHeading, tab, visible } from './harness.mjs';
 
 describe('navigation', () => {
   test('a cold start lands on the home tab titled "Prayers", with no way back to "/"', async () => {
@@ -26,14 +26,47 @@ describe('navigation', () => {
   for (const path of ['/home/prayers/no-such-prayer', '/no/such/page', '/%E0%A4%A', '/home/../../etc/passwd', '/_sitemap', '///%']) {
     test(`an unknown path (${path}) shows the not-found screen, whose link leads home`, async () => {
       const { page, errors, close } = await openApp(path);
-      await visible(page, 'Oops! Not Found').waitFor();
-      await page.getByText('Go back to Home screen!').click();
+      await visible(page, 'Page not found').waitFor();
+      await page.waitForFunction(() => document.title === 'Page not found — Lumora');
+      await visible(page, 'There is no page at this address.').waitFor();
+      await page.getByText('Go to the home screen').click();
       await page.waitForURL(/\/home$/);
       await visible(page, 'Synaxarion').waitFor();
       assert.deepEqual(errors, []);
       await close();
     });
   }
+
+  test('the browser tab names the page, and the back button the page it returns to, in the reader\'s language', async () => {
+    const { page, errors, close } = await openApp('/home/prayers/morning-prayers-v2');
+    const title = (text) => page.waitForFunction((expected) => document.title === expected, text);
+    await title('Morning prayers — Lumora');
+    assert.equal(await backLink(page).getAttribute('aria-label'), 'Back to Prayers');
+    await pick(page, 'language-picker', 'pt', { stay: true });
+    await title('Parâmetros — Lumora');
+    await tab(page, 0).click();
+    await title('Matinais — Lumora');
+    assert.equal(await backLink(page).getAttribute('aria-label'), 'Voltar a Orações');
+    await backLink(page).click();
+    await page.waitForURL(/\/home$/);
+    await title('Orações — Lumora');
+    await page.getByRole('link', { name: 'Este mês', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: /, hoje$/ }).filter({ visible: true }).click();
+    const today = new Date().toLocaleDateString('pt-PT', { day: 'numeric', month: 'long', year: 'numeric' });
+    await title(`${today} — Lumora`);
+    assert.equal(await backLink(page).getAttribute('aria-label'), 'Voltar a Mês');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a day page opened directly is titled with its date; moving to the next day retitles it', async () => {
+    const { page, close } = await openApp('/home/day/2026-12-25');
+    await page.waitForFunction(() => document.title === '25 December 2026 — Lumora');
+    await page.getByRole('button', { name: 'Next day', exact: true }).filter({ visible: true }).click();
+    await page.waitForFunction(() => document.title === '26 December 2026 — Lumora');
+    assert.equal(await backLink(page).getAttribute('aria-label'), 'Back to Prayers');
+    await close();
+  });
 
   test('"/settings/about" opens About over the settings screen', async () => {
     const { page, close } = await openApp('/settings/about');

@@ -6,7 +6,8 @@ import { backLink, openApp, pick, visible } from './harness.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const iso = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const longDate = (date) => date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+// The day page's title: "25 December 2026".
+const longDate = (date) => date.toLocaleDateString('en-GB', { month: 'long', day: 'numeric', year: 'numeric' });
 
 // The calendar's range as the core declares it, so no year is written here.
 const range = readFileSync('calendar-engine/core/range.ts', 'utf8');
@@ -65,6 +66,57 @@ describe('day page', () => {
     await close();
   });
 
+  test('on the web ← and → move a day and t goes to today, and the focus stays on the control that was used', async () => {
+    const start = new Date(2024, 0, 15, 12);
+    const { page, errors, close } = await openApp(`/home/day/${iso(start)}`);
+    await header(page, longDate(start)).waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.getAttribute('data-testid'));
+    const shows = async (date) => {
+      await page.waitForURL(new RegExp(`/home/day/${iso(date)}$`));
+      await header(page, longDate(date)).waitFor();
+    };
+
+    // The keys work wherever the focus is, and leave it there.
+    await button(page, 'Next day').focus();
+    await page.keyboard.press('Enter');
+    await shows(dayAfter(start, 1));
+    assert.equal(await focused(), 'Next day');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await shows(dayAfter(start, -1));
+    assert.equal(await focused(), 'Next day');
+    await page.locator('[data-testid="day-content"]').filter({ visible: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await shows(start);
+    assert.equal(await focused(), 'day-content');
+    await page.keyboard.press('t');
+    await shows(new Date());
+    assert.equal(await focused(), 'day-content');
+
+    // Today, pressed from the keyboard on a day that is today, keeps its focus and says it leads nowhere.
+    await button(page, 'Previous day').focus();
+    await page.keyboard.press('Enter');
+    await shows(dayAfter(new Date(), -1));
+    await button(page, 'Today').focus();
+    await page.keyboard.press('Enter');
+    await shows(new Date());
+    assert.equal(await focused(), 'Today');
+    assert.equal(await button(page, 'Today').getAttribute('aria-disabled'), 'true');
+
+    // The date control: typing in its field moves nothing, and the focus comes back to it.
+    await button(page, 'Choose a date').focus();
+    await page.keyboard.press('Enter');
+    const input = page.getByTestId('date-input');
+    await input.fill('2024-01-15');
+    await input.press('t');
+    await input.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await shows(start);
+    assert.equal(await focused(), 'Choose a date');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   for (const way of ['header back', 'browser back']) {
     test(`moving between days replaces the address, so the ${way} leads home in one step`, async () => {
       const { page, close } = await openApp();
@@ -111,9 +163,10 @@ describe('day page', () => {
     const { page, errors, close } = await openApp('/home/day/2024-05-03');
     await pick(page, 'calendar-picker', 'greg');
     await visible(page, 'Great and Holy Friday').waitFor();
-    // The first reading's heading, after the hymns' own.
-    const readings = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
-    assert.equal(await readings.first().textContent(), '1st Passion Gospel');
+    // The readings by service, the Liturgy's first; the Passion Gospels under Matins.
+    const services = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
+    assert.equal(await services.first().textContent(), 'Divine Liturgy');
+    assert.equal(await services.nth(1).textContent(), 'Matins');
     const list = page.locator('[data-testid="day-content"]').filter({ visible: true });
     const last = visible(page, 'Gospel — St Theodosius');
     for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
@@ -123,7 +176,7 @@ describe('day page', () => {
       await page.waitForTimeout(50);
     }
     await last.waitFor();
-    await visible(page, 'Matthew 11.27-30').waitFor();
+    await visible(page, 'Matthew 11:27\u201330').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });

@@ -83,7 +83,8 @@ export async function documentViolations(page, options) {
 
 export const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const tab = (page, n) => page.getByRole('tab').filter({ visible: true }).nth(n);
-export const backLink = (page) => page.getByRole('link', { name: /back/ }).filter({ visible: true });
+// The header's back button, named after the page it returns to in the reader's language.
+export const backLink = (page) => page.getByRole('link', { name: /^(Back to|Voltar a) / }).filter({ visible: true });
 
 /** Picks a value on the settings tab and returns to the home tab. */
 export async function pick(page, pickerTestId, value, { stay = false } = {}) {

@@ -14,6 +14,10 @@ async function chooseDate(page, iso) {
   await page.getByRole('button', { name: /^(Confirm|Confirmar)$/ }).click();
 }
 
+// The position line under a carousel, found by the name it is heard by.
+const position = (page, id, label) =>
+  carousel(page, id).locator('xpath=..').getByRole('img', { name: label, exact: true }).filter({ visible: true });
+
 async function pageTo(page, id, index) {
   await carousel(page, id).evaluate((node, left) => {
     node.scrollLeft = left;
@@ -43,10 +47,11 @@ describe('synaxarion', () => {
     await pick(page, 'calendar-picker', 'greg');
     await chooseDate(page, '2024-01-15');
     await page.getByText('Monday, January 15, 2024').filter({ visible: true }).waitFor();
-    await visible(page, 'Monday of the 33rd week after Pentecost').waitFor();
-    await visible(page, 'No Fast').waitFor();
+    // The day's saint leads; the week of the cycle is its subtitle.
+    const first = await cardsOf(page, 'day-carousel').first().innerText();
+    assert.equal(first, 'Ven. Paul of Thebes and John Calabytes\nMonday of the 33rd week after Pentecost\nNo fasting');
     await pageTo(page, 'day-carousel', 2);
-    await visible(page, '2 Timothy 2.20-26 • Luke 19.37-44').waitFor();
+    await visible(page, '2 Timothy 2:20–26 • Luke 19:37–44').waitFor();
 
     await pageTo(page, 'daily-carousel', 1);
     await pick(page, 'language-picker', 'pt');
@@ -99,6 +104,46 @@ describe('prayer cards', () => {
     await backLink(page).click();
     await page.waitForURL(/\/home$/);
     assert.equal(await scrollLeft(page, 'daily-carousel'), 1200);
+    await close();
+  });
+
+  test('a finger dragged across a card pages the carousel and opens nothing; a tap opens the card in view', async () => {
+    const { page, close } = await openApp();
+    const visited = [];
+    page.on('framenavigated', (frame) => visited.push(frame.url()));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const touch = (type, touchPoints = []) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    const first = cardsOf(page, 'daily-carousel').first();
+    await first.scrollIntoViewIfNeeded();
+    const box = await first.boundingBox();
+    const y = Math.round(box.y + box.height / 2);
+    // From the card's right side to its left, as a thumb pages on.
+    await touch('touchStart', [{ x: Math.round(box.x + box.width * 0.9), y }]);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: Math.round(box.x + box.width * (0.9 - step * 0.08)), y }]);
+    await touch('touchEnd');
+    await position(page, 'daily-carousel', 'Card 2 of 5').waitFor();
+    // At rest on the second card: a touch while it still glides would only stop it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="daily-carousel"]')].some((node) => node.offsetParent && node.scrollLeft === node.clientWidth),
+    );
+    await touch('touchStart', [{ x: 200, y }]);
+    await touch('touchEnd');
+    await page.waitForURL(/\/home\/prayers\/midday-prayers$/);
+    assert.deepEqual(visited.filter((url) => url.includes('/prayers/')).map((url) => new URL(url).pathname), ['/home/prayers/midday-prayers']);
+    await close();
+  });
+
+  test('under each carousel, which card of how many is in view, in the reader\'s language', async () => {
+    const { page, close } = await openApp();
+    for (const [id, label] of [['day-carousel', 'Card 1 of 3'], ['daily-carousel', 'Card 1 of 5'], ['communion-carousel', 'Card 1 of 6'], ['hours-carousel', 'Card 1 of 10']]) {
+      await position(page, id, label).waitFor();
+    }
+    await pick(page, 'language-picker', 'pt');
+    await pageTo(page, 'communion-carousel', 3);
+    const shown = position(page, 'communion-carousel', 'Cartão 4 de 6');
+    await shown.waitFor();
+    assert.equal(await shown.innerText(), '4 de 6');
     await close();
   });
 

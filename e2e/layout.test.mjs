@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { openApp, tab } from './harness.mjs';
+import { openApp, pick, tab, visible } from './harness.mjs';
 
 const COLUMN = 560; // the theme's largest column width
 const box = (locator) => locator.boundingBox();
@@ -38,6 +38,94 @@ describe('layout', () => {
       });
       assert.ok(textHeight >= 12 && textHeight <= 26, `document text ${textHeight.toFixed(1)} px`);
       await page.screenshot({ path: `e2e/artifacts/reader-${width}.png` });
+      await close();
+    });
+  }
+});
+
+/**
+ * Every visible text that does not fit a 320 px screen: off either side, or cut by its own box (an
+ * ellipsis, a clipped line). The cards beside the one in view are off to the side by design.
+ */
+const misfits = (page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found = [];
+    for (const element of document.querySelectorAll('body *')) {
+      if (!element.offsetParent) continue;
+      if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const card = element.closest('[data-testid^="card-"]')?.getBoundingClientRect();
+      if (card && (card.left + card.width / 2 < 0 || card.left + card.width / 2 > width)) continue;
+      const text = element.textContent.trim().slice(0, 60);
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`off screen (${Math.round(box.left)}–${Math.round(box.right)}): ${text}`);
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+        found.push(`clipped (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}): ${text}`);
+      }
+    }
+    if (document.documentElement.scrollWidth > width) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+    return found;
+  });
+
+describe('at 320 px in Portuguese', () => {
+  for (const [path, shown, calendar] of [
+    ['/home', 'Orações diárias'],
+    ['/home/day/2026-12-25', '12 de dezembro no calendário da Igreja'],
+    ['/home/day/2024-05-03', 'Grande e Santa Sexta-feira', 'greg'],
+    ['/home/month/2026-12', 'dezembro de 2026'],
+    ['/home/day/abc', 'Data ilegível'],
+    ['/settings', 'Sobre a aplicação'],
+  ]) {
+    test(`${path}${calendar ? ' (Gregorian)' : ''}: nothing is cut off or off the side`, async () => {
+      const { page, close } = await openApp(path, { viewport: { width: 320, height: 640 } });
+      if (calendar) await pick(page, 'calendar-picker', calendar, { stay: true });
+      await pick(page, 'language-picker', 'pt', { stay: path.startsWith('/settings') });
+      await page.getByText(shown).filter({ visible: true }).first().waitFor();
+      // What loads after the page (hymns, readings) is in before the measure.
+      await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+      assert.deepEqual(await misfits(page), []);
+      await close();
+    });
+  }
+
+  test('the date dialog of the day page fits too', async () => {
+    const { page, close } = await openApp('/home/day/2026-12-25', { viewport: { width: 320, height: 640 } });
+    await pick(page, 'language-picker', 'pt');
+    await page.getByRole('button', { name: 'Escolher data', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('date-input').waitFor();
+    await visible(page, 'Confirmar').waitFor();
+    assert.deepEqual(await misfits(page), []);
+    await close();
+  });
+});
+
+// Every layout shift the page makes without input, from its first paint, summed as the browser scores it.
+const recordShifts = (context) =>
+  context.addInitScript(() => {
+    window.layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+describe('layout stability', () => {
+  for (const [date, width] of [
+    ['2026-12-25', 400],
+    ['2024-05-03', 400],
+    ['2024-01-15', 320],
+  ]) {
+    test(`the day page of ${date} opened directly at ${width} px settles without moving (layout shift < 0.05)`, async () => {
+      const { page, close } = await openApp(`/home/day/${date}`, { viewport: { width, height: 800 }, setup: recordShifts });
+      // Settled: the hymns and the readings' texts are in, and two frames have been drawn since.
+      await page.getByTestId('hymns').filter({ visible: true }).getByRole('heading', { level: 3 }).first().waitFor();
+      await page.getByTestId('verse-number').filter({ visible: true }).first().waitFor();
+      await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const shift = await page.evaluate(() => window.layoutShifts.reduce((sum, value) => sum + value, 0));
+      assert.ok(shift < 0.05, `cumulative layout shift ${shift.toFixed(4)}`);
       await close();
     });
   }

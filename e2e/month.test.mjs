@@ -15,15 +15,15 @@ describe('month page', () => {
   test('May 2027: each day a button named in words; a tap opens its day page', async () => {
     const { page, errors, close } = await openApp('/home/month/2027-05');
     await heading(page, 'May 2027').waitFor();
-    const pascha = button(page, 'Sunday 2 May 2027, Holy Pascha, great feast, no fasting');
+    const pascha = button(page, 'Sunday 2 May 2027, Holy Pascha, great feast of the Lord, fast-free week');
     await pascha.waitFor();
-    assert.equal(await pascha.getAttribute('aria-label'), 'Sunday 2 May 2027, Holy Pascha, great feast, no fasting');
+    assert.equal(await pascha.getAttribute('aria-label'), 'Sunday 2 May 2027, Holy Pascha, great feast of the Lord, fast-free week');
     assert.equal(await page.locator('[data-testid^="month-day-"]').filter({ visible: true }).count(), 31);
     await visible(page, 'Strict fast: no oil').waitFor();
     assert.deepEqual(await axeViolations(page), []);
     await pascha.click();
     await page.waitForURL(/\/home\/day\/2027-05-02$/);
-    await heading(page, 'Sunday, May 2, 2027').waitFor();
+    await heading(page, '2 May 2027').waitFor();
     await visible(page, 'Readings').waitFor();
     assert.deepEqual(errors, []);
     await close();
@@ -34,7 +34,7 @@ describe('month page', () => {
     await pick(page, 'language-picker', 'pt', { stay: true });
     await pick(page, 'calendar-picker', 'greg');
     await heading(page, 'dezembro de 2027').waitFor();
-    await button(page, 'sábado, 25 de dezembro de 2027, Natividade de Cristo, grande festa, sem jejum').waitFor();
+    await button(page, 'sábado, 25 de dezembro de 2027, Natividade de Cristo, grande festa do Senhor, dias sem jejum').waitFor();
     await close();
   });
 
@@ -76,8 +76,8 @@ describe('sharing a day', () => {
     await button(page, 'Share').click();
     await visible(page, 'Copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied.split('\n').slice(0, 3).join('\n'), 'Sunday, May 2, 2027 (Julian calendar)\nHoly Pascha\nNo fasting');
-    assert.match(copied, /^Epistle: Acts 1\.1-8$/m);
+    assert.equal(copied.split('\n').slice(0, 3).join('\n'), 'Sunday, May 2, 2027 \u00b7 Julian calendar (Old Calendar)\nHoly Pascha\nFast-free week');
+    assert.match(copied, /^Epistle: Acts 1:1–8$/m);
     await page.getByRole('link', { name: 'Month: May 2027' }).filter({ visible: true }).click();
     await page.waitForURL(/\/home\/month\/2027-05$/);
     assert.deepEqual(errors, []);
@@ -101,7 +101,7 @@ describe('calendar files', () => {
     assert.equal(response.status(), 200);
     const text = await response.text();
     assert.match(text, /^BEGIN:VCALENDAR\r\nVERSION:2\.0\r\n/);
-    assert.match(text, /\r\nX-WR-CALNAME:Lumora — Gregorian calendar\r\n/);
+    assert.match(text, /\r\nX-WR-CALNAME:Lumora — Gregorian calendar \(New Calendar\)\r\n/);
     await pick(page, 'language-picker', 'pt', { stay: true });
     await visible(page, 'Adicionar ao seu calendário').waitFor();
     assert.equal(await download.getAttribute('href'), `/ics/lumora-${year}-greg-pt.ics`);

@@ -138,14 +138,14 @@ describe('odd addresses land on a screen', () => {
     ['///home', 'Synaxarion'],
     ['////', 'Synaxarion'],
     ['///settings//about', 'ABOUT'],
-    ['//evil.example/home', 'Oops! Not Found'],
-    ['///%', 'Oops! Not Found'],
-    ['//%E0', 'Oops! Not Found'],
-    ['/%', 'Oops! Not Found'],
-    ['/home/%zz', 'Oops! Not Found'],
-    ['/%E0%A4%A', 'Oops! Not Found'],
-    ['/settings/%C0%AF', 'Oops! Not Found'],
-    ['/_sitemap', 'Oops! Not Found'],
+    ['//evil.example/home', 'Page not found'],
+    ['///%', 'Page not found'],
+    ['//%E0', 'Page not found'],
+    ['/%', 'Page not found'],
+    ['/home/%zz', 'Page not found'],
+    ['/%E0%A4%A', 'Page not found'],
+    ['/settings/%C0%AF', 'Page not found'],
+    ['/_sitemap', 'Page not found'],
   ];
   for (const [path, shows] of CASES) {
     test(`${path} shows ${shows}`, async () => {

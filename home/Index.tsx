@@ -10,7 +10,7 @@ import { AfterHydration } from '@/navigation/AfterHydration';
 import { Orthocal } from '@/synaxarion/Orthocal';
 import { monthOf, monthPath } from '@/month/yearMonth';
 import { clock } from '@/synaxarion/clock';
-import { localDateOf } from '@/synaxarion/localDate';
+import { useToday } from '@/synaxarion/useToday';
 import { sizes, themedStyles } from '@/theme';
 
 const lookup = new CatalogueLookup();
@@ -27,6 +27,8 @@ export function Index() {
   const dailyHeading = t('pageTitles.commonPrayers');
   const communionHeading = t('pageTitles.communion');
   const hoursHeading = t('pageTitles.hours');
+  // Drawn again when the day changes, so the month link and the Hours follow it.
+  const today = useToday();
   const now = clock.now();
   // The prayer carousels sit below the day cards: they are drawn in a second, deferred pass, so the
   // first frame carries the date and the day cards sooner. Their place is kept meanwhile.
@@ -41,7 +43,7 @@ export function Index() {
       <AfterHydration placeholder={<View style={styles.dayPlace} />}>
         <Orthocal />
         {/* Only the address: the month's days are computed when its page opens. */}
-        <Link href={monthPath(monthOf(localDateOf(now)))} style={styles.link} testID="month-link">
+        <Link href={monthPath(monthOf(today))} style={styles.link} testID="month-link">
           {t('month.thisMonth')}
         </Link>
       </AfterHydration>

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 import type { CatalogueKey } from '@/data/catalogue';
+import type { Language } from '@/preferences/types';
 import { sizes, themedStyles, useTheme } from '@/theme';
-import { FAST_BANDS, FAST_BAND_NAME, RANK_MARKS, RANK_NAME } from './marks';
+import { FAST_BANDS, FAST_BAND_NAME, RANK_MARKS, rankMarkName } from './marks';
 import { FastSwatch, RankSign } from './MonthGrid';
 
 /** What each band and mark of the grid means, in words. */
-export function MonthLegend({ t }: { t: (key: CatalogueKey) => string }) {
+export function MonthLegend({ language, t }: { language: Language; t: (key: CatalogueKey) => string }) {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -25,7 +26,7 @@ export function MonthLegend({ t }: { t: (key: CatalogueKey) => string }) {
       {RANK_MARKS.map((rank) => (
         <View key={rank} style={styles.item}>
           <RankSign rank={rank} />
-          <Text style={styles.name}>{t(RANK_NAME[rank])}</Text>
+          <Text style={styles.name}>{rankMarkName(rank, language)}</Text>
         </View>
       ))}
     </View>

@@ -59,7 +59,7 @@ export function MonthScreen() {
     content = (
       <>
         <MonthGrid weeks={weeks} weekdays={weekdayOrder(language)} onOpen={(href) => router.push(href)} t={t} />
-        <MonthLegend t={t} />
+        <MonthLegend language={language} t={t} />
       </>
     );
   } else if (route.kind === 'unreadable') {

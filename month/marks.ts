@@ -1,7 +1,8 @@
 // What a day's place in the grid shows besides its number: a mark for its rank and a band for its
 // fast. Each has a name, which the legend and the day's button say, so no colour stands alone.
 import type { CatalogueKey } from '@/data/catalogue';
-import { GREAT_FEAST_LEVEL, type FastRule } from '@/data/calendar';
+import { GREAT_FEAST_LEVEL, rankWords, type FastRule } from '@/data/calendar';
+import type { Language } from '@/preferences/types';
 
 export type RankMark = 'great' | 'vigil' | 'polyeleos';
 
@@ -19,11 +20,10 @@ export function rankMark(feastLevel: number): RankMark | undefined {
   return undefined;
 }
 
-export const RANK_NAME: Readonly<Record<RankMark, CatalogueKey>> = {
-  great: 'month.ranks.great',
-  vigil: 'month.ranks.vigil',
-  polyeleos: 'month.ranks.polyeleos',
-};
+const MARK_LEVEL: Readonly<Record<RankMark, number>> = { great: GREAT_FEAST_LEVEL, vigil: VIGIL_LEVEL, polyeleos: POLYELEOS_LEVEL };
+
+/** A mark's name in the legend: the rank's words as the day page has them ("Feast with vigil"). */
+export const rankMarkName = (rank: RankMark, language: Language): string => rankWords(MARK_LEVEL[rank], language) ?? rank;
 
 /** The fast as a band of colour: a few levels of what the day allows. */
 export type FastBand = 'free' | 'noMeat' | 'fish' | 'wineOil' | 'strict';

@@ -1,12 +1,12 @@
 // The month's days as the grid shows them, computed when the page asks: one record per day, from
 // the same cached tables as the day page.
 import type { CatalogueKey } from '@/data/catalogue';
-import { RANGE_FIRST_JDN, fastPhrase, fastRule, gregorianToJdn, headline } from '@/data/calendar';
+import { RANGE_FIRST_JDN, fastPhrase, fastRule, gregorianToJdn, headline, rankWords } from '@/data/calendar';
 import { dayPath, type DayPath } from '@/day/routeDate';
 import type { CalendarKind, Language } from '@/preferences/types';
 import { sameDate, type LocalDate } from '@/synaxarion/localDate';
 import { newLangCal } from '@/synaxarion/newLangCal';
-import { RANK_NAME, fastBand, rankMark, type FastBand, type RankMark } from './marks';
+import { fastBand, rankMark, type FastBand, type RankMark } from './marks';
 import { monthWeeks, weekdayOf } from './monthGrid';
 import { dayButtonName, longDate } from './monthText';
 import type { YearMonth } from './yearMonth';
@@ -45,12 +45,14 @@ export function monthCells(
         return { day, href: dayPath(date), name, band: undefined, rank: undefined, today: isToday };
       }
       const rank = rankMark(record.feast_level);
+      // A day with a mark is named by its own rank's words, as its page says them ("great feast of the Lord").
+      const words = rank && rankWords(record.feast_level, language);
       const band = fastBand(fastRule(record));
       const name = dayButtonName(
         {
           date: dateText,
-          headline: headline(record),
-          rank: rank && inline(t(RANK_NAME[rank])),
+          headline: headline(record, language),
+          rank: words && inline(words),
           fast: fastPhrase(record, language, 'inline'),
           today: isToday,
         },

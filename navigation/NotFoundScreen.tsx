@@ -1,15 +1,22 @@
 import { Link, Stack } from 'expo-router';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { CatalogueLookup } from '@/i18n/CatalogueLookup';
+import { useLookup } from '@/i18n/useLookup';
 import { sizes, themedStyles } from '@/theme';
 
+const lookup = new CatalogueLookup();
+
+/** An address the app has no page for, said in the reader's language. */
 export function NotFoundScreen() {
   const styles = useStyles();
+  const { t } = useLookup(lookup);
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops! Not Found' }} />
+      <Stack.Screen options={{ title: t('notFound.title') }} />
       <View style={styles.container}>
+        <Text style={styles.text}>{t('notFound.body')}</Text>
         <Link href="/home" style={styles.link}>
-          Go back to Home screen!
+          {t('notFound.goHome')}
         </Link>
       </View>
     </>
@@ -17,6 +24,7 @@ export function NotFoundScreen() {
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  container: { flex: 1, backgroundColor: colors.background, justifyContent: 'center', alignItems: 'center' },
-  link: { fontSize: sizes.label, color: colors.text, textDecorationLine: 'underline' },
+  container: { flex: 1, backgroundColor: colors.background, justifyContent: 'center', alignItems: 'center', padding: sizes.pagePadding, gap: sizes.pagePadding },
+  text: { fontSize: sizes.bodyText, color: colors.text, textAlign: 'center' },
+  link: { fontSize: sizes.label, color: colors.link, textDecorationLine: 'underline' },
 }));

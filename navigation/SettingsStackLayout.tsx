@@ -1,17 +1,16 @@
 import { Stack } from 'expo-router';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
-import { useTheme } from '@/theme';
-import { stackHeaderOptions } from './headerOptions';
+import { useStackChrome } from './useStackChrome';
 
 const lookup = new CatalogueLookup();
 
 export function SettingsStackLayout() {
   const { t } = useLookup(lookup);
-  const { colors } = useTheme();
+  const { screenOptions, screenLayout } = useStackChrome();
 
   return (
-    <Stack screenOptions={stackHeaderOptions(colors)}>
+    <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="index" options={{ title: t('pageTitles.settings') }} />
       <Stack.Screen name="about" options={{ title: t('settingsContent.about') }} />
       <Stack.Screen name="licences" options={{ title: t('shell.licences.title') }} />

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/icons/Icon';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
@@ -10,6 +11,7 @@ const lookup = new CatalogueLookup();
 export function TabLayout() {
   const { t } = useLookup(lookup);
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   useReminderTaps();
   // The icons take the same tints as the labels.
   const tint = (focused: boolean) => (focused ? colors.text : colors.secondaryText);
@@ -21,9 +23,11 @@ export function TabLayout() {
         tabBarActiveTintColor: tint(true),
         // The navigator's own inactive tint is a grey unreadable on the dark bar.
         tabBarInactiveTintColor: tint(false),
-        // No height or padding here: the navigator sizes the bar itself and adds the bottom
-        // safe-area inset, keeping the labels clear of the home indicator and the gesture bar.
-        tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabBarBorder },
+        // The navigator's own bar is sized for 10 px labels: ours need a few points more, or their
+        // lower half is cut off. The navigator still pads the bar by the bottom safe-area inset,
+        // keeping the labels clear of the home indicator and the gesture bar; the height adds it.
+        tabBarLabelStyle: { fontSize: sizes.tabLabel, lineHeight: sizes.tabLabelLine },
+        tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabBarBorder, height: sizes.tabBar + insets.bottom },
         sceneStyle: { backgroundColor: colors.background },
       }}
     >

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DocumentKey } from '@/data/documents';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
 import { readerPositionsHolder } from '@/preferences/store';
 import { sizes, themedStyles, useTheme } from '@/theme';
@@ -68,8 +69,8 @@ export function DocumentReader({ documentKey, testID }: { documentKey: DocumentK
     );
   else if (document.state === 'loading')
     body = (
-      <View style={styles.status} role="status" aria-label={t('reader.loading')} testID="document-loading">
-        <ActivityIndicator color={colors.secondaryText} />
+      <View style={styles.status} role="status" testID="document-loading">
+        <Busy label={t('reader.loading')} />
       </View>
     );
   else if (document.state === 'failed') body = <LoadFailed onRetry={document.retry} t={t} testID="document-failed" style={styles.status} />;

@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 import type { LicencePlatform, PackageLicence } from '@/data/licences';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
+import { Busy } from '@/navigation/Busy';
 import { LoadFailed } from '@/navigation/LoadFailed';
-import { sizes, themedStyles, useTheme } from '@/theme';
+import { sizes, themedStyles } from '@/theme';
 import { useLicences } from './useLicences';
 
 const lookup = new CatalogueLookup();
@@ -14,14 +15,13 @@ const PLATFORM: LicencePlatform = Platform.OS === 'ios' || Platform.OS === 'andr
 /** Every third-party package of this platform's bundle, with the licence text it ships. */
 export function LicencesScreen() {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useLookup(lookup);
   const licences = useLicences();
 
   if (licences.state === 'loading') {
     return (
       <View style={styles.status} role="status" testID="licences-loading">
-        <ActivityIndicator color={colors.secondaryText} />
+        <Busy label={t('shell.licences.loading')} />
       </View>
     );
   }
@@ -36,6 +36,8 @@ export function LicencesScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       testID="licences"
+      // Reachable by the keyboard, so its arrow keys scroll the long list.
+      focusable
       ListHeaderComponent={
         <Text style={styles.intro} selectable>
           {generated ? t('shell.licences.intro') : t('shell.licences.notMade')}

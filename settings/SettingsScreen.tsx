@@ -1,5 +1,6 @@
+import Constants from 'expo-constants';
 import { Link } from 'expo-router';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
 import { useLookup } from '@/i18n/useLookup';
 import { useCalendar, useLanguage } from '@/preferences';
@@ -42,6 +43,9 @@ export function Settings() {
         onChange={setCalendar}
         testID="calendar-picker"
       />
+      <Text style={styles.note} testID="calendars-explained">
+        {t('settingsContent.calendarsExplained')}
+      </Text>
       {/* A real link: on the web an <a href> that Tab reaches and Enter follows. */}
       <View style={styles.column}>
         <Link href="/settings/about" style={[settingsText.label, styles.underlined]} testID="about-link">
@@ -53,6 +57,7 @@ export function Settings() {
       <RememberingSettings t={t} />
       <CalendarFiles calendar={calendar} language={language} t={t} />
       <OfflineEverything t={t} />
+      <Text style={styles.note} testID="app-version">{`${t('settingsContent.version')} ${Constants.expoConfig?.version ?? ''}`}</Text>
     </ScrollView>
   );
 }
@@ -62,4 +67,5 @@ const useStyles = themedStyles(({ colors }) => ({
   container: { paddingVertical: 50, paddingHorizontal: 20 },
   column: { width: sizes.pickerWidth },
   underlined: { textDecorationLine: 'underline' },
+  note: { color: colors.secondaryText, fontSize: sizes.smallText, lineHeight: sizes.smallText * 1.4, marginVertical: 8, maxWidth: sizes.columnMaxWidth },
 }));

@@ -35,7 +35,11 @@ export function dayCards(
     return [images.title, images.saints, images.bible].map((image) => withLink({ title, image, description }));
   }
   return [
-    { title: descriptions.titles, image: images.title, description: descriptions.fasting },
+    {
+      title: descriptions.headline,
+      image: images.title,
+      description: descriptions.subtitle ? `${descriptions.subtitle}\n${descriptions.fasting}` : descriptions.fasting,
+    },
     {
       title: lookUp('cardContent.commemorations'),
       image: images.saints,

@@ -1,6 +1,11 @@
 // Every size a screen uses. Text sizes here are the "Normal" step; reading texts scale them.
 export const sizes = {
   tabIcon: 24,
+  // Tab labels stay readable: never below 12.
+  tabLabel: 13,
+  tabLabelLine: 16,
+  // The tab bar above the bottom inset: the icon, the label and the navigator's padding.
+  tabBar: 56,
   heading: 25,
   label: 20,
   dateIcon: 25,
@@ -11,6 +16,7 @@ export const sizes = {
   cardPadding: 20,
   cardTitle: 18,
   cardDescription: 12,
+  positionDot: 7,
   pickerWidth: 200,
   sectionHeading: 20,
   bodyText: 17,

@@ -11,5 +11,8 @@ export { RANGE_DAY_COUNT, RANGE_FIRST_DAY, RANGE_FIRST_JDN, RANGE_LAST_DAY, RANG
 export { formatIsoDate, gregorianToJdn, jdnToGregorian, parseIsoDate } from './dates/calendar';
 export { shippedCalendar } from './shipped';
 export { DAILY_OFFICES, isBrightWeek, officeAt, officesInOrder, type Office } from './hours/hours';
-export { GREAT_FEAST_LEVEL, calendarName, fastPhrase, fastRule, headline, readingReferences, type FastRule, type PhraseForm } from './render/headline';
+export { GREAT_FEAST_LEVEL, calendarName, dayHeading, fastPhrase, fastRule, headline, readingHeading, readingReferences, type DayHeading, type FastRule, type PhraseForm } from './render/headline';
+export { formatReference } from './render/reference-style';
+export { rankSign, rankSignName, rankWords, type RankSign } from './render/rank';
+export { readingsByService, serviceName, serviceOf, type Service, type ServiceGroup } from './render/services';
 export { eveNotices, eveText, type EveNotice, type EveText } from './eves/eves';

@@ -20,8 +20,8 @@ describe('the notice of an eve', () => {
   // [calendar, civil date of the eve, English title and body, Portuguese title and body (or none), why]
   type Case = [Style, string, [string, string] | undefined, [string, string] | undefined, string];
   const cases: Case[] = [
-    ['greg', '2027-12-24', ['Tomorrow: Nativity of Christ', 'No fasting'], ['Amanhã: Natividade de Cristo', 'Sem jejum'], 'the Nativity on 25 December'],
-    ['jul', '2028-01-06', ['Tomorrow: Nativity of Christ', 'No fasting'], ['Amanhã: Natividade de Cristo', 'Sem jejum'], 'the Julian Nativity on civil 7 January'],
+    ['greg', '2027-12-24', ['Tomorrow: Nativity of Christ', 'Fast-free days'], ['Amanhã: Natividade de Cristo', 'Dias sem jejum'], 'the Nativity on 25 December'],
+    ['jul', '2028-01-06', ['Tomorrow: Nativity of Christ', 'Fast-free days'], ['Amanhã: Natividade de Cristo', 'Dias sem jejum'], 'the Julian Nativity on civil 7 January'],
     ['jul', '2027-12-24', undefined, undefined, 'civil 25 December is no feast in the Julian calendar'],
     ['greg', '2028-01-06', undefined, undefined, 'nor civil 7 January in the Gregorian'],
     ['greg', '2027-03-14', ['Tomorrow: Great Lent begins', 'Great Lent: no meat, dairy, fish, wine or oil'], ['Amanhã: começa a Grande Quaresma', 'Grande Quaresma: sem carne, laticínios, peixe, vinho nem azeite'], 'Forgiveness Sunday'],
@@ -33,7 +33,7 @@ describe('the notice of an eve', () => {
     ['jul', '2027-08-13', ['Tomorrow: the Dormition Fast begins', 'Dormition Fast: no meat, dairy or fish; wine and oil allowed'], undefined, 'and on civil 14 August'],
     ['greg', '2027-08-14', ['Tomorrow: Dormition of the Most Holy Theotokos', 'No fasting'], ['Amanhã: Dormição da Santíssima Mãe de Deus', 'Sem jejum'], 'the feast that ends it'],
     ['greg', '2027-11-14', ['Tomorrow: the Nativity Fast begins', 'Nativity Fast: no meat, dairy, fish, wine or oil'], ['Amanhã: começa o Jejum da Natividade', 'Jejum da Natividade: sem carne, laticínios, peixe, vinho nem azeite'], 'the Nativity Fast'],
-    ['jul', '2027-05-01', ['Tomorrow: Holy Pascha', 'No fasting'], ['Amanhã: Santa Páscoa', 'Sem jejum'], 'Great Saturday'],
+    ['jul', '2027-05-01', ['Tomorrow: Holy Pascha', 'Fast-free week'], ['Amanhã: Santa Páscoa', 'Semana sem jejum'], 'Great Saturday'],
     ['jul', '2027-05-08', undefined, undefined, 'the eve of Thomas Sunday, a Sunday after Pascha'],
     ['greg', '2027-05-15', undefined, undefined, 'nor the Sunday of the Myrrh-bearers'],
     ['greg', '2027-11-16', undefined, undefined, 'a later day of a season is no beginning'],

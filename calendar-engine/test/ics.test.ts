@@ -76,7 +76,7 @@ describe('the iCalendar file', () => {
     assert.doesNotMatch(text, /[^\r]\n|\r(?!\n)/);
     for (const line of text.split('\r\n')) assert.ok(octets(line) <= 75, line);
     const lines = unfold(text).split('\r\n');
-    for (const property of ['VERSION:2.0', 'CALSCALE:GREGORIAN', 'X-WR-CALNAME:Lumora \u2014 Calendário juliano']) {
+    for (const property of ['VERSION:2.0', 'CALSCALE:GREGORIAN', 'X-WR-CALNAME:Lumora \u2014 Calendário juliano (antigo)']) {
       assert.equal(lines.filter((line) => line === property).length, 1, property);
     }
     assert.equal(lines.filter((line) => line.startsWith('PRODID:')).length, 1);
@@ -103,8 +103,8 @@ describe('the iCalendar file', () => {
   });
 
   for (const [style, language, name] of [
-    ['jul', 'en', 'Lumora \u2014 Julian calendar'],
-    ['greg', 'pt', 'Lumora \u2014 Calendário gregoriano'],
+    ['jul', 'en', 'Lumora \u2014 Julian calendar (Old Calendar)'],
+    ['greg', 'pt', 'Lumora \u2014 Calendário gregoriano (novo)'],
   ] as const) {
     it(`ical.js reads May 2027 (${style}, ${language}) back as the days' records`, () => {
       const parsed = new ICAL.Component(ICAL.parse(may(style, language)));
@@ -118,8 +118,8 @@ describe('the iCalendar file', () => {
         assert.ok(event.startDate.isDate, 'all-day');
         assert.deepEqual([event.startDate.year, event.startDate.month, event.startDate.day], [2027, 5, i + 1]);
         assert.equal(event.endDate.subtractDate(event.startDate).toSeconds(), 86_400);
-        assert.equal(event.summary, headline(day));
-        assert.equal(event.description, [fastPhrase(day, language), ...readingReferences(day)].join('\n'));
+        assert.equal(event.summary, headline(day, language));
+        assert.equal(event.description, [fastPhrase(day, language), ...readingReferences(day, language)].join('\n'));
         assert.equal(event.uid, `2027-05-${String(i + 1).padStart(2, '0')}-${style}-${language}@lumora.app`);
         assert.equal(event.component.getFirstPropertyValue('transp'), 'TRANSPARENT');
         assert.equal(event.component.getFirstPropertyValue('dtstamp')?.toString(), '2027-05-01T00:00:00Z');

@@ -4,13 +4,17 @@ import { getAnimatedStyle as animatedStyleOf } from 'react-native-reanimated';
 import { images } from '@/data/images';
 import { sizes } from '@/theme';
 import { languageHolder } from '@/preferences/store';
+import { pageAt } from '../carouselPosition';
 import { CommonSlider } from '../CommonSlider';
 import { DaySlider } from '../DaySlider';
+import { isTap } from '../tapOnly';
 
 // The package's types describe its web build; in jest it reads a view's current animated style.
 const getAnimatedStyle = animatedStyleOf as unknown as (view: unknown) => { transform: { scale?: number }[] };
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+beforeEach(() => mockPush.mockClear());
 
 const cards = ['One', 'Two', 'Three'].map((title) => ({ title, image: images.day, description: '', link: '/home' as const }));
 // A page is the app column's width: the window's, up to the column's largest.
@@ -108,4 +112,70 @@ it('reads a card that opens nothing as one labelled piece that is no button and 
   expect(card.props).toMatchObject({ role: 'group', accessible: true, accessibilityLabel: 'Monday. No Fast' });
   expect(card.props.onFocus).toBeUndefined();
   expect(card.props.focusable).toBeUndefined();
+});
+
+describe('only a tap opens a card', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  it.each([
+    ['a tap where it began', at(100, 200), at(100, 200), 1],
+    ['a tap that wobbles a few points', at(100, 200), at(106, 205), 1],
+    ['a drag across the card to page the carousel', at(250, 200), at(90, 204), 0],
+    ['a drag up the screen to scroll the page', at(100, 400), at(102, 300), 0],
+  ])('%s', async (_, start, end, opened) => {
+    await render(<CommonSlider itemList={cards} testID="carousel" />);
+    const card = screen.getByTestId('card-1');
+    await fireEvent(card, 'pressIn', start);
+    await fireEvent(card, 'press', end);
+    expect(mockPush).toHaveBeenCalledTimes(opened);
+  });
+
+  it('opens on a key or a screen reader, which press at no point', async () => {
+    await render(<CommonSlider itemList={cards} testID="carousel" />);
+    await fireEvent.press(screen.getByTestId('card-0'));
+    expect(mockPush).toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    [undefined, { x: 0, y: 0 }, true],
+    [{ x: 0, y: 0 }, { x: 10, y: 0 }, true],
+    [{ x: 0, y: 0 }, { x: 8, y: 8 }, false],
+  ])('from %p to %p is a tap: %p', (start, end, tap) => {
+    expect(isTap(start, end)).toBe(tap);
+  });
+});
+
+describe('the position line', () => {
+  it.each([
+    ['en', 'Card 2 of 3', '2 of 3'],
+    ['pt', 'Cartão 2 de 3', '2 de 3'],
+  ] as const)('says which card is in view, in %s, and follows the paging', async (language, label, text) => {
+    languageHolder.set(language);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    await render(<CommonSlider itemList={cards} testID="carousel" />);
+    expect(screen.getByTestId('carousel-position').props.accessibilityLabel).toMatch(/ 1 (of|de) 3$/);
+    await fireEvent(screen.getByTestId('carousel'), 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
+    const position = screen.getByTestId('carousel-position');
+    expect(position.props).toMatchObject({ accessibilityLabel: label, role: 'img' });
+    expect(screen.getByText(text)).toBeTruthy();
+    // A fling that comes to rest on the last card moves it on.
+    await fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * pageWidth() } } });
+    expect(screen.getByTestId('carousel-position').props.accessibilityLabel).toMatch(/ 3 (of|de) 3$/);
+    scroll.mockRestore();
+  });
+
+  it('is left out for a single card', async () => {
+    await render(<DaySlider itemList={cards.slice(0, 1)} testID="days" />);
+    expect(screen.queryByTestId('carousel-position')).toBeNull();
+  });
+
+  it.each([
+    [0, 400, 5, 0],
+    [590, 400, 5, 1],
+    [610, 400, 5, 2],
+    [5000, 400, 5, 4],
+    [-30, 400, 5, 0],
+    [100, 0, 5, 0],
+  ])('an offset of %p on pages %p wide, %p cards, rests on page %p', (offset, width, count, page) => {
+    expect(pageAt(offset, width, count)).toBe(page);
+  });
 });

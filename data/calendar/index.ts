@@ -6,8 +6,27 @@ import { tablesText, translationsText } from './tableTexts';
 
 export type { CalendarDataset, DatasetKey, DayRecord, Reading } from '../../calendar-engine/core';
 export { formatIsoDate, parseIsoDate } from '../../calendar-engine/core';
-export { GREAT_FEAST_LEVEL, RANGE_FIRST_JDN, calendarName, fastPhrase, fastRule, gregorianToJdn, headline, jdnToGregorian, readingReferences } from '../../calendar-engine/core';
-export type { EveNotice, FastRule } from '../../calendar-engine/core';
+export {
+  GREAT_FEAST_LEVEL,
+  RANGE_FIRST_JDN,
+  calendarName,
+  dayHeading,
+  fastPhrase,
+  fastRule,
+  formatReference,
+  gregorianToJdn,
+  headline,
+  jdnToGregorian,
+  rankSign,
+  rankSignName,
+  rankWords,
+  readingHeading,
+  readingReferences,
+  readingsByService,
+  serviceName,
+  splitKey as splitDatasetKey,
+} from '../../calendar-engine/core';
+export type { DayHeading, EveNotice, FastRule, RankSign, Service, ServiceGroup } from '../../calendar-engine/core';
 export { eveNotices } from '../../calendar-engine/core';
 
 /** Civil date of day index 0. */

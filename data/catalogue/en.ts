@@ -11,12 +11,11 @@ export const en = {
     nextDay: 'Next day',
     today: 'Today',
     sections: {
-      titles: 'Name of the day',
-      tone: 'Tone of the week',
-      fasting: 'Fasting',
-      feastRank: 'Rank of the day',
       serviceNotes: 'Special services',
     },
+    inChurchCalendar: 'in the church calendar',
+    contents: 'On this page',
+    chooseDate: 'Choose a date',
     tone: 'Tone',
     coverageFrom: 'The calendar covers the days from',
     coverageTo: 'to',
@@ -126,6 +125,8 @@ export const en = {
       gregorian: 'Gregorian',
     },
     about: 'About',
+    version: 'Version',
+    calendarsExplained: 'The Julian (Old) Calendar keeps the fixed feasts 13 days after the Gregorian (New) Calendar; Pascha is the same in both.',
     reading: {
       heading: 'Reading',
       theme: 'Theme',
@@ -165,6 +166,19 @@ export const en = {
     roleDescription: 'carousel',
     next: 'Next card',
     previous: 'Previous card',
+    // "2 of 5"
+    of: 'of',
+    position: 'Card',
+  },
+  navigation: {
+    backTo: 'Back to',
+    back: 'Back',
+    appName: 'Lumora',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is no page at this address.',
+    goHome: 'Go to the home screen',
   },
   month: {
     title: 'Month',
@@ -203,11 +217,6 @@ export const en = {
       wineOil: 'Wine and oil allowed',
       strict: 'Strict fast: no oil',
     },
-    ranks: {
-      great: 'Great feast',
-      vigil: 'Feast with a vigil',
-      polyeleos: 'Feast with polyeleos',
-    },
     share: {
       action: 'Share',
       copied: 'Copied',
@@ -239,6 +248,7 @@ export const en = {
     frame: { refused: "Lumora cannot work inside another site's page.", open: 'Open Lumora on its own' },
     licences: {
       title: 'Licences',
+      loading: 'Loading the list of licences…',
       intro: 'Lumora is made with these open-source packages, which this build of the app carries, each under its own licence.',
       notMade: 'The list of the packages was not made for this build of the app.',
       noFile: 'The package carries no licence file. Its licence:',

@@ -11,12 +11,11 @@ export const pt = {
     nextDay: 'Dia seguinte',
     today: 'Hoje',
     sections: {
-      titles: 'Nome do dia',
-      tone: 'Tom da semana',
-      fasting: 'Jejum',
-      feastRank: 'Categoria do dia',
       serviceNotes: 'Ofícios especiais',
     },
+    inChurchCalendar: 'no calendário da Igreja',
+    contents: 'Nesta página',
+    chooseDate: 'Escolher data',
     tone: 'Tom',
     coverageFrom: 'O calendário abrange os dias de',
     coverageTo: 'a',
@@ -137,6 +136,8 @@ export const pt = {
       gregorian: 'Gregoriano',
     },
     about: 'Sobre a aplicação',
+    version: 'Versão',
+    calendarsExplained: 'O calendário juliano (antigo) celebra as festas fixas 13 dias depois do calendário gregoriano (novo); a Páscoa é a mesma nos dois.',
     reading: {
       heading: 'Leitura',
       theme: 'Tema',
@@ -176,6 +177,19 @@ export const pt = {
     roleDescription: 'carrossel',
     next: 'Cartão seguinte',
     previous: 'Cartão anterior',
+    // "2 de 5"
+    of: 'de',
+    position: 'Cartão',
+  },
+  navigation: {
+    backTo: 'Voltar a',
+    back: 'Voltar',
+    appName: 'Lumora',
+  },
+  notFound: {
+    title: 'Página não encontrada',
+    body: 'Não há nenhuma página neste endereço.',
+    goHome: 'Ir para o ecrã inicial',
   },
   month: {
     title: 'Mês',
@@ -214,11 +228,6 @@ export const pt = {
       wineOil: 'Vinho e azeite permitidos',
       strict: 'Jejum estrito: sem azeite',
     },
-    ranks: {
-      great: 'Grande festa',
-      vigil: 'Festa com vigília',
-      polyeleos: 'Festa com polieleos',
-    },
     share: {
       action: 'Partilhar',
       copied: 'Copiado',
@@ -248,6 +257,7 @@ export const pt = {
     frame: { refused: 'A Lumora não pode funcionar dentro da página de outro sítio.', open: 'Abrir a Lumora à parte' },
     licences: {
       title: 'Licenças',
+      loading: 'A carregar a lista de licenças…',
       intro: 'A Lumora é feita com estes pacotes de código aberto, que esta versão da aplicação traz, cada um sob a sua licença.',
       notMade: 'A lista dos pacotes não foi feita para esta versão da aplicação.',
       noFile: 'O pacote não traz ficheiro de licença. A sua licença:',

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { join } from 'node:path';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CALENDAR_DAY_COUNT, loadDataset } from '@/data/calendar';
+import { CALENDAR_DAY_COUNT, formatReference, loadDataset } from '@/data/calendar';
 import type { ScriptureLanguage } from '@/data/scripture';
 import { clock } from '@/synaxarion/clock';
 import { dateOfDayIndex, isoDate } from '@/synaxarion/localDate';
@@ -91,26 +91,27 @@ describe('the hymns of the day', () => {
 describe('the day page of real records', () => {
   it('an ordinary weekday (Julian, English): title, sections as headings, both readings with their texts', async () => {
     await openDay('/home/day/2024-01-11');
-    expect(headerTitles()).toContain('Thursday, January 11, 2024');
+    expect(headerTitles()).toContain('11 January 2024');
     const record = loadDataset('julen').record(45290 + 10)!; // 11 January 2024
     await screen.findByText(/^Troparion, tone/);
     expect(headings().filter((text) => !/^(Troparion|Kontakion),/.test(text))).toEqual([
-      'Name of the day',
-      'Tone of the week',
-      'Fasting',
+      record.saints![0],
       'Commemorations',
       'Hymns',
       'Readings',
+      'Divine Liturgy',
       'Epistle',
       'Gospel',
     ]);
-    expect(screen.getByText('Thursday of the 32nd week after Pentecost')).toBeTruthy();
+    expect(screen.getByTestId('day-subtitle').props.children).toBe('Thursday of the 32nd week after Pentecost');
+    expect(screen.getByTestId('day-date').props.children).toBe('Thursday 11 January 2024 \u00b7 29 December in the church calendar');
+    expect(screen.getByTestId('day-calendar').props.children).toBe('Julian calendar (Old Calendar)');
     expect(screen.getByText('Tone 6')).toBeTruthy();
-    expect(screen.getByText('No Fast — Fast Free')).toBeTruthy();
+    expect(screen.getByText('Fast-free days')).toBeTruthy();
     // Each commemoration on its own line, whole.
-    for (const saint of record.saints!) expect(screen.getByText(saint)).toBeTruthy();
+    for (const saint of record.saints!) expect(screen.getAllByText(saint).length).toBeGreaterThan(0);
     for (const display of ['James 4.7-5.9', 'Mark 11.27-33']) {
-      expect(screen.getByText(display)).toBeTruthy();
+      expect(screen.getByText(formatReference(display, 'en'))).toBeTruthy();
       expect(screen.getByLabelText(`${line(display, 1)} ${line(display, 2)}`)).toBeTruthy();
     }
     expect(screen.getAllByText(TRANSLATION.en)).toHaveLength(2);
@@ -121,23 +122,25 @@ describe('the day page of real records', () => {
 
   it('a Lenten weekday: the service note and the Old Testament readings of the Sixth Hour and Vespers', async () => {
     await openDay('/home/day/2024-03-18');
-    expect(headerTitles()).toContain('Monday, March 18, 2024');
+    expect(headerTitles()).toContain('18 March 2024');
     expect(screen.getByText('Special services')).toBeTruthy();
     expect(screen.getByText('Great Canon')).toBeTruthy();
-    expect(screen.getByText('Lenten Fast — No overrides')).toBeTruthy();
-    expect(headings().slice(-3)).toEqual(['6th Hour', 'Vespers', 'Vespers']);
+    expect(screen.getByText('Great Lent: no meat, dairy, fish, wine or oil')).toBeTruthy();
+    expect(headings().slice(-5)).toEqual(['Vespers', 'Vespers', 'Vespers', 'The Hours', '6th Hour']);
     for (const display of ['Isaiah 1.1-20', 'Genesis 1.1-13', 'Proverbs 1.1-20']) {
-      expect(screen.getByText(display)).toBeTruthy();
+      expect(screen.getByText(formatReference(display, 'en'))).toBeTruthy();
       expect(screen.getByLabelText(`${line(display, 1)} ${line(display, 2)}`)).toBeTruthy();
     }
   });
 
   it('a great feast (Gregorian, the Theophany): its rank, no saints, and all eight readings once scrolled', async () => {
     await openDay('/home/day/2024-01-06', { calendar: 'greg' });
-    expect(headerTitles()).toContain('Saturday, January 6, 2024');
-    expect(screen.getByText('Rank of the day')).toBeTruthy();
-    expect(screen.getByText('Major feast Lord')).toBeTruthy();
-    expect(screen.getByText('Theophany of Our Lord and Saviour Jesus Christ')).toBeTruthy();
+    expect(headerTitles()).toContain('6 January 2024');
+    expect(screen.getByText('Great feast of the Lord')).toBeTruthy();
+    expect(screen.getByLabelText('Sign of the typikon: red cross in a circle')).toBeTruthy();
+    expect(screen.getByTestId('day-headline').props.children).toBe('Theophany of Our Lord and Saviour Jesus Christ');
+    // On the New Calendar the church date is the civil one, and is not said twice.
+    expect(screen.getByTestId('day-date').props.children).toBe('Saturday 6 January 2024');
     expect(screen.getByText('Epistle — Theophany')).toBeTruthy();
     // The list is virtualised: the last readings are drawn once the reader scrolls down to them.
     const list = screen.getByTestId('day-content');
@@ -152,19 +155,28 @@ describe('the day page of real records', () => {
     });
     await act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('Great Blessing of Waters — Gospel')).toBeTruthy();
-    expect(screen.getAllByText('Mark 1.9-11')).toHaveLength(2);
+    expect(screen.getAllByText('Mark 1:9\u201311')).toHaveLength(2);
   });
 
   it('a Portuguese day with a deuterocanonical reading missing: says so under the reference and shows what exists', async () => {
     await openDay('/home/day/2024-01-15', { language: 'pt' });
-    expect(headerTitles()).toContain('Segunda-feira, 15 de Janeiro, 2024');
-    expect(headings().slice(0, 5)).toEqual(['Nome do dia', 'Tom da semana', 'Jejum', 'Categoria do dia', 'Comemorações']);
-    expect(screen.getByText('Pré-festa da Teofania')).toBeTruthy();
+    expect(headerTitles()).toContain('15 de janeiro de 2024');
+    expect(headings().slice(0, 2)).toEqual(['Pré-festa da Teofania', 'Comemorações']);
+    expect(screen.getByTestId('day-date').props.children).toBe('segunda-feira, 15 de janeiro de 2024 \u00b7 2 de janeiro no calendário da Igreja');
+    expect(screen.getByTestId('day-calendar').props.children).toBe('Calendário juliano (antigo)');
     expect(screen.getByText('Tom 7')).toBeTruthy();
+    // The Vespers readings come after the Liturgy's: drawn once the reader scrolls down to them.
+    const list = screen.getByTestId('day-content');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 5000);
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 4200 }, contentSize: { width: 400, height: 5000 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+    await act(() => jest.advanceTimersByTime(200));
     // Wholly missing: the note, and no text or translation under it.
-    expect(screen.getByText('Não consta dos textos aqui disponíveis: Sabedoria de Salomão 3.1-9')).toBeTruthy();
+    expect(screen.getByText('Não consta dos textos aqui disponíveis: Sabedoria de Salomão 3, 1\u20139')).toBeTruthy();
     // Partly missing: the note and the verse that exists.
-    expect(screen.getByText('Não consta dos textos aqui disponíveis: Sabedoria de Salomão 5.16-6.3')).toBeTruthy();
+    expect(screen.getByText('Não consta dos textos aqui disponíveis: Sabedoria de Salomão 5, 16\u20136, 3')).toBeTruthy();
     expect(screen.getByLabelText(line('Sabedoria de Salomão 5.15-6.3', 1))).toBeTruthy();
     expect(screen.getByLabelText(`${line('Mateus 11.27-30', 1)} ${line('Mateus 11.27-30', 2)}`)).toBeTruthy();
     expect(screen.getAllByText(TRANSLATION.pt).length).toBeGreaterThanOrEqual(3);
@@ -190,14 +202,16 @@ describe('reading texts', () => {
     expect(texts.filter((node) => node.props.allowFontScaling === false).map((node) => textOf(node))).toEqual([]);
   });
 
-  it('shows a loading note until the texts arrive, then the texts', async () => {
+  it('shows a loading note until the texts arrive, then the readings with their texts', async () => {
     mockMode = 'deferred';
     await openDay('/home/day/2024-01-11');
     expect(screen.getByText('Loading the scripture texts…')).toBeTruthy();
-    expect(screen.getByText('James 4.7-5.9')).toBeTruthy();
+    // The readings wait for their texts, so the page does not move under the reader when they come.
+    expect(screen.queryByText('James 4:7\u20135:9')).toBeNull();
     expect(screen.queryByText(TRANSLATION.en)).toBeNull();
     await act(async () => mockFinishLoad!());
     expect(screen.queryByText('Loading the scripture texts…')).toBeNull();
+    expect(screen.getByText('James 4:7\u20135:9')).toBeTruthy();
     expect(screen.getAllByText(TRANSLATION.en)).toHaveLength(2);
     expect(mockLoads).toEqual(['en']);
   });
@@ -209,7 +223,7 @@ describe('reading texts', () => {
     mockMode = mode;
     await openDay('/home/day/2024-03-18');
     expect(await screen.findByText(note)).toBeTruthy();
-    for (const display of ['Isaiah 1.1-20', 'Genesis 1.1-13', 'Proverbs 1.1-20']) expect(screen.getByText(display)).toBeTruthy();
+    for (const display of ['Isaiah 1.1-20', 'Genesis 1.1-13', 'Proverbs 1.1-20']) expect(screen.getByText(formatReference(display, 'en'))).toBeTruthy();
     expect(screen.queryAllByTestId('verse-number', { includeHiddenElements: true })).toEqual([]);
   });
 });
@@ -241,7 +255,7 @@ describe('moving between days', () => {
     await act(() => router.push('/home/day/2024-01-11'));
     await fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
     expect(app.getPathname()).toBe('/home/day/2024-01-12');
-    expect(headerTitles()).toContain('Friday, January 12, 2024');
+    expect(headerTitles()).toContain('12 January 2024');
     await fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
     expect(app.getPathname()).toBe('/home/day/2024-01-10');
@@ -276,8 +290,8 @@ describe('moving between days', () => {
     await act(() => router.push('/settings'));
     await fireEvent(screen.getByTestId('language-picker'), 'onValueChange', 'pt');
     await act(() => router.back());
-    expect(headerTitles()).toContain('Quinta-feira, 11 de Janeiro, 2024');
-    expect(screen.getByText('Nome do dia')).toBeTruthy();
+    expect(headerTitles()).toContain('11 de janeiro de 2024');
+    expect(screen.getByRole('header', { name: 'Comemorações' })).toBeTruthy();
     expect(screen.getAllByText(TRANSLATION.pt)).toHaveLength(2);
     expect(screen.queryByText(TRANSLATION.en)).toBeNull();
   });
@@ -326,6 +340,6 @@ describe('addresses that name no covered day', () => {
     await fireEvent.press(screen.getByRole('button', { name: back }));
     expect(app.getPathname()).toBe(`/home/day/${isoDate(target)}`);
     expect(screen.queryByText('No calendar data')).toBeNull();
-    expect(screen.getByText('Readings')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Readings' })).toBeTruthy();
   });
 });

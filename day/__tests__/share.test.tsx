@@ -32,23 +32,23 @@ afterEach(() => {
 describe('the text a day is shared as', () => {
   const pascha = { year: 2027, month: 5, day: 2 };
   it.each([
-    ['julen', 'jul', 'en', 'Sunday, May 2, 2027 (Julian calendar)\nHoly Pascha\nNo fasting\nEpistle: Acts 1.1-8\nGospel: John 1.1-17'],
+    ['julen', 'jul', 'en', 'Sunday, May 2, 2027 \u00b7 Julian calendar (Old Calendar)\nHoly Pascha\nFast-free week\nEpistle: Acts 1:1\u20138\nGospel: John 1:1\u201317'],
     [
       'julpt',
       'jul',
       'pt',
-      'Domingo, 2 de Maio, 2027 (Calendário juliano)\nSanta Páscoa\nSem jejum\nEpístola: Atos dos Apóstolos 1.1-8\nEvangelho: João 1.1-17',
+      'Domingo, 2 de Maio, 2027 \u00b7 Calendário juliano (antigo)\nSanta Páscoa\nSemana sem jejum\nEpístola: Atos dos Apóstolos 1, 1\u20138\nEvangelho: João 1, 1\u201317',
     ],
   ] as const)('%s: date and calendar, headline, fast, readings', (key, calendar, language, text) => {
     const record = loadDataset(key).record(index(2027, 5, 2))!;
-    expect(shareText(record, pascha, calendar, language, lookupIn(language))).toEqual({ title: text.split(' (')[0], text });
+    expect(shareText(record, pascha, calendar, language, lookupIn(language))).toEqual({ title: text.split(' \u00b7 ')[0], text });
   });
 
   it('a Gregorian fast day says its calendar and the fast in plain words', () => {
     const record = loadDataset('gregen').record(index(2027, 3, 15))!;
     const { text } = shareText(record, { year: 2027, month: 3, day: 15 }, 'greg', 'en', lookupIn('en'));
     expect(text.split('\n').slice(0, 3)).toEqual([
-      'Monday, March 15, 2027 (Gregorian calendar)',
+      'Monday, March 15, 2027 \u00b7 Gregorian calendar (New Calendar)',
       'Beginning of the Great Fast',
       'Great Lent: no meat, dairy, fish, wine or oil',
     ]);
@@ -68,7 +68,7 @@ describe('Share on the day page', () => {
     await openDay('/home/day/2027-05-02');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(mockShareDay).toHaveBeenCalledTimes(1);
-    expect(mockShareDay.mock.calls[0]![0].text).toMatch(/^Sunday, May 2, 2027 \(Julian calendar\)\nHoly Pascha\n/);
+    expect(mockShareDay.mock.calls[0]![0].text).toMatch(/^Sunday, May 2, 2027 \u00b7 Julian calendar \(Old Calendar\)\nHoly Pascha\n/);
     expect(screen.getByTestId('share-status').props.children).toBe('');
   });
 

@@ -111,7 +111,7 @@ describe('day cards', () => {
     const dayCards = screen.getByTestId('day-carousel');
     await fireEvent.press(screen.getAllByTestId(`card-${position}`).find((card) => isInside(card, dayCards))!);
     expect(app.getPathname()).toBe('/home/day/2024-01-15');
-    expect(screen.getByText('Readings')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Readings' })).toBeTruthy();
     await act(() => router.back());
     expect(app.getPathname()).toBe('/home');
   });

@@ -35,15 +35,15 @@ describe('the month page', () => {
     expect(headerTitles()).toContain('Month');
     expect(screen.getByTestId('month-title').props.children).toBe('May 2027');
     expect(dayButtons()).toHaveLength(31);
-    expect(nameOf(2)).toBe('Sunday 2 May 2027, Holy Pascha, great feast, no fasting');
+    expect(nameOf(2)).toBe('Sunday 2 May 2027, Holy Pascha, great feast of the Lord, fast-free week');
     expect(nameOf(1)).toBe('Saturday 1 May 2027, Great and Holy Saturday, Great Lent: no meat, dairy, fish or oil; wine allowed');
     // Julian 1 May is civil 14 May: the Prophet Jeremiah, on a Friday, the fast's common day.
     expect(nameOf(14)).toBe('Friday 14 May 2027, Prophet Jeremiah, fast day: no meat, dairy or fish; wine and oil allowed, today');
     expect(screen.getAllByLabelText(/, today$/)).toHaveLength(1);
     // Every name says the fast in words, so the colour band never stands alone.
-    for (const node of dayButtons()) expect(node.props.accessibilityLabel).toMatch(/, (no fasting|[^,]*(Fast|Lent|fast day)[^,]*:.+)(, today)?$/);
-    // The legend names each band and mark.
-    for (const text of ['No fasting', 'Fish, wine and oil allowed', 'Strict fast: no oil', 'Great feast', 'Feast with a vigil']) {
+    for (const node of dayButtons()) expect(node.props.accessibilityLabel).toMatch(/, (no fasting|fast-free (week|days)|[^,]*(Fast|Lent|fast day)[^,]*:.+)(, today)?$/);
+    // The legend names each band and mark, the marks in the day page's words for the ranks.
+    for (const text of ['No fasting', 'Fish, wine and oil allowed', 'Strict fast: no oil', 'Great feast', 'Feast with vigil', 'Feast with Polyeleos']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -52,26 +52,27 @@ describe('the month page', () => {
     await openMonth('/home/month/2027-05', { language: 'pt' });
     expect(headerTitles()).toContain('Mês');
     expect(screen.getByTestId('month-title').props.children).toBe('maio de 2027');
-    expect(nameOf(2)).toBe('domingo, 2 de maio de 2027, Santa Páscoa, grande festa, sem jejum');
+    expect(nameOf(2)).toBe('domingo, 2 de maio de 2027, Santa Páscoa, grande festa do Senhor, semana sem jejum');
     expect(nameOf(14)).toMatch(/, hoje$/);
+    for (const text of ['Grande festa', 'Festa com vigília', 'Festa com polieleo']) expect(screen.getByText(text)).toBeTruthy();
     const heads = screen.getByTestId('month-grid').children[0] as unknown as { props: { children: { props: { children: string } }[] } };
     expect(heads.props.children.map((head) => head.props.children)).toEqual(['seg', 'ter', 'qua', 'qui', 'sex', 'sáb', 'dom']);
   });
 
   it('follows the chosen calendar: the Nativity is 7 January in the Julian, 25 December in the Gregorian', async () => {
     await openMonth('/home/month/2027-01');
-    expect(nameOf(7)).toBe('Thursday 7 January 2027, Nativity of Christ, great feast, no fasting');
+    expect(nameOf(7)).toBe('Thursday 7 January 2027, Nativity of Christ, great feast of the Lord, fast-free days');
     await act(() => router.push('/home/month/2027-12'));
     expect(nameOf(25)).not.toMatch(/Nativity of Christ/);
     await openMonth('/home/month/2027-12', { calendar: 'greg' });
-    expect(nameOf(25)).toBe('Saturday 25 December 2027, Nativity of Christ, great feast, no fasting');
+    expect(nameOf(25)).toBe('Saturday 25 December 2027, Nativity of Christ, great feast of the Lord, fast-free days');
   });
 
   it('a tap on a day opens its day page', async () => {
     const app = await openMonth('/home/month/2027-05');
     await fireEvent.press(screen.getByLabelText(/^Sunday 2 May 2027,/));
     expect(app.getPathname()).toBe('/home/day/2027-05-02');
-    expect(headerTitles()).toContain('Sunday, May 2, 2027');
+    expect(headerTitles()).toContain('2 May 2027');
   });
 
   it('Previous month, Next month and Today move through the months, in place', async () => {

@@ -71,8 +71,8 @@ describe('start and not-found', () => {
 
   it.each(['/home/prayers/unknown', '/settings/nowhere', '/%%'])('shows the not-found screen for %s', async (path) => {
     const app = await renderRouter(APP, { initialUrl: path });
-    expect(headerTitles()).toContain('Oops! Not Found');
-    await fireEvent.press(screen.getByText('Go back to Home screen!'));
+    expect(headerTitles()).toContain('Page not found');
+    await fireEvent.press(screen.getByText('Go to the home screen'));
     expect(app.getPathname()).toBe('/home');
   });
 });

@@ -137,7 +137,7 @@ describe('reminders that are on', () => {
     const eve = () => fakeNotifications.pending.find((request) => request.identifier.startsWith('eve-'))!;
     expect(eve()).toMatchObject({
       identifier: 'eve-2027-12-24',
-      content: { title: 'Tomorrow: Nativity of Christ', body: 'No fasting', data: { reminder: 'eve', day: '2027-12-25' } },
+      content: { title: 'Tomorrow: Nativity of Christ', body: 'Fast-free days', data: { reminder: 'eve', day: '2027-12-25' } },
       trigger: { type: 'date', date: new Date(2027, 11, 24, 19, 0) },
     });
     await act(async () => languageHolder.set('pt'));

@@ -39,8 +39,8 @@ describe('Add to your calendar', () => {
     });
 
     it.each([
-      ['jul', 'en', '/ics/lumora-2027-jul-en.ics', 'Download the file', 'Subscribe', '2027 · Julian calendar · English'],
-      ['greg', 'pt', '/ics/lumora-2027-greg-pt.ics', 'Descarregar o ficheiro', 'Subscrever', '2027 · Calendário gregoriano · Português'],
+      ['jul', 'en', '/ics/lumora-2027-jul-en.ics', 'Download the file', 'Subscribe', '2027 · Julian calendar (Old Calendar) · English'],
+      ['greg', 'pt', '/ics/lumora-2027-greg-pt.ics', 'Descarregar o ficheiro', 'Subscrever', '2027 · Calendário gregoriano (novo) · Português'],
     ] as const)('links this year\'s file of the chosen calendar and language (%s, %s)', async (calendar, language, path, download, subscribe, caption) => {
       await render(<CalendarFiles calendar={calendar} language={language} t={t(language)} />);
       const [file, feed] = anchors();

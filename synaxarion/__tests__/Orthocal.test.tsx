@@ -52,7 +52,8 @@ it('shows today\'s cards from the Julian English dataset after the first draw', 
   await renderBlock(new Date(2024, 0, 15, 23, 59));
   expect(screen.getByText(' Monday, January 15, 2024')).toBeTruthy();
   // Julian church date 2 January 2024: the forefeast of Theophany.
-  expect(dayCardLabels()[0]).toMatch(/^Monday of the 33rd week after Pentecost\. /);
+  expect(dayCardLabels()[0]).toBe('Forefeast of Theophany. Monday of the 33rd week after Pentecost\nFast-free days');
+  expect(screen.getByTestId('home-headline').props.children).toBe('Forefeast of Theophany');
   expect(dayCardLabels()[1]).toMatch(/^Commemorations\. Forefeast of Theophany/);
   expect(dayCardLabels()[2]).toMatch(/^Readings\. /);
 });
@@ -61,16 +62,16 @@ it('follows a change of calendar and of language, keeping the chosen date', asyn
   await renderBlock(new Date(2024, 0, 15, 8));
   await act(() => calendar.setCalendar('greg'));
   expect(dayCardLabels()).toEqual([
-    'Monday of the 33rd week after Pentecost. No Fast',
+    'Ven. Paul of Thebes and John Calabytes. Monday of the 33rd week after Pentecost\nNo fasting',
     expect.stringMatching(/^Commemorations\. /),
-    'Readings. 2 Timothy 2.20-26 • Luke 19.37-44',
+    'Readings. 2 Timothy 2:20\u201326 • Luke 19:37\u201344',
   ]);
   await act(() => language.setLanguage('pt'));
   expect(screen.getByText(' Segunda-feira, 15 de Janeiro, 2024')).toBeTruthy();
   expect(dayCardLabels()).toEqual([
-    'Segunda-feira da 33ª semana depois de Pentecostes. Sem jejum',
+    expect.stringMatching(/\. Segunda-feira da 33ª semana depois de Pentecostes\nSem jejum$/),
     expect.stringMatching(/^Comemorações\. /),
-    'Leituras. 2 Timóteo 2.20-26 • Lucas 19.37-44',
+    'Leituras. 2 Timóteo 2, 20\u201326 • Lucas 19, 37\u201344',
   ]);
 });
 

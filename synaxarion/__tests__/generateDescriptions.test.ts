@@ -1,4 +1,4 @@
-import { loadDataset } from '@/data/calendar';
+import { formatReference, loadDataset } from '@/data/calendar';
 import { CALENDAR_DAY_COUNT } from '@/data/calendar';
 import type { DatasetKey } from '@/data/calendar';
 import { CatalogueLookup } from '@/i18n/CatalogueLookup';
@@ -12,62 +12,65 @@ const I2024 = 45290;
 const KEYS: DatasetKey[] = ['gregen', 'gregpt', 'julen', 'julpt'];
 
 describe('composition of real records', () => {
-  it('joins the short list in its own order and the fasting rule with its exception (gregen, 1 January 2024)', () => {
+  it("leads with the feast, the cycle's line below, the fast in one phrase (gregen, 1 January 2024)", () => {
     expect(generateDescriptions(loadDataset('gregen'), I2024 + 0)).toMatchObject({
-      titles: 'Monday of the 31st week after Pentecost',
-      fasting: 'No Fast — Fast Free',
-      readings: '2 Timothy 4.5-8 • Mark 1.1-8',
+      headline: 'Circumcision of Our Lord',
+      subtitle: 'Monday of the 31st week after Pentecost',
+      fasting: 'Fast-free days',
+      readings: '2 Timothy 4:5\u20138 \u2022 Mark 1:1\u20138',
     });
   });
 
-  it('gives the 15 January 2024 cards in both languages', () => {
+  it('gives the 15 January 2024 cards in both languages, each in its own reference style', () => {
     expect(generateDescriptions(loadDataset('gregen'), I2024 + 14)).toMatchObject({
-      titles: 'Monday of the 33rd week after Pentecost',
-      fasting: 'No Fast',
-      readings: '2 Timothy 2.20-26 • Luke 19.37-44',
+      subtitle: 'Monday of the 33rd week after Pentecost',
+      fasting: 'No fasting',
+      readings: '2 Timothy 2:20\u201326 \u2022 Luke 19:37\u201344',
     });
     expect(generateDescriptions(loadDataset('gregpt'), I2024 + 14)).toMatchObject({
-      titles: 'Segunda-feira da 33ª semana depois de Pentecostes',
+      subtitle: 'Segunda-feira da 33ª semana depois de Pentecostes',
       fasting: 'Sem jejum',
-      readings: '2 Timóteo 2.20-26 • Lucas 19.37-44',
+      readings: '2 Timóteo 2, 20\u201326 \u2022 Lucas 19, 37\u201344',
     });
   });
 
-  it('shows equal level and exception texts both: "Sem jejum — Sem jejum"', () => {
+  it('never puts a contradicting exception beside "no fast": the tables\' "Sem jejum — Sem jejum" is one phrase', () => {
     const record = loadDataset('gregpt').record(I2024 + 1)!;
     expect([record.fast_level, record.fast_exception]).toEqual([0, 11]);
-    expect(describeRecord(record).fasting).toBe('Sem jejum — Sem jejum');
+    expect(describeRecord(record, 'pt').fasting).toBe('Dias sem jejum');
   });
 
   it('lists the reading stored second first when the short list says [1, 0]', () => {
     const record = loadDataset('gregen').record(I2024 + 295)!;
     expect(record.abbreviated_reading_indices).toEqual([1, 0]);
-    expect(describeRecord(record).readings).toBe(`${record.readings[1].display} • ${record.readings[0].display}`);
+    expect(describeRecord(record, 'en').readings).toBe(
+      `${formatReference(record.readings[1].display, 'en')} • ${formatReference(record.readings[0].display, 'en')}`,
+    );
   });
 
   it('shows the three Lenten weekday readings of [0, 1, 2]', () => {
     const record = loadDataset('julpt').record(I2024 + 77)!;
     expect(record.abbreviated_reading_indices).toEqual([0, 1, 2]);
-    expect(describeRecord(record).readings.split(' • ')).toHaveLength(3);
+    expect(describeRecord(record, 'pt').readings.split(' • ')).toHaveLength(3);
   });
 
   it('puts feasts before saints, and copes with either list null', () => {
     const theophany = loadDataset('gregen').record(I2024 + 5)!; // saints null
     expect(theophany.saints).toBeNull();
-    expect(describeRecord(theophany).commemorations).toBe(theophany.feasts!.join(' • '));
+    expect(describeRecord(theophany, 'en').commemorations).toBe(theophany.feasts!.join(' • '));
     const plain = loadDataset('gregen').record(I2024 + 7)!; // feasts null
     expect(plain.feasts).toBeNull();
-    expect(describeRecord(plain).commemorations).toBe(plain.saints!.join(' • '));
+    expect(describeRecord(plain, 'en').commemorations).toBe(plain.saints!.join(' • '));
     const both = loadDataset('gregen').record(I2024 + 0)!;
-    expect(describeRecord(both).commemorations).toBe([...both.feasts!, ...both.saints!].join(' • '));
+    expect(describeRecord(both, 'en').commemorations).toBe([...both.feasts!, ...both.saints!].join(' • '));
   });
 
   it('names a day without a movable title by its feast, or else its first commemoration', () => {
     const withFeast = loadDataset('gregen').record(I2024 + 54)!;
     expect(withFeast.titles).toBeNull();
-    expect(describeRecord(withFeast).titles).toBe(withFeast.feasts![0]);
+    expect(describeRecord(withFeast, 'en')).toMatchObject({ headline: withFeast.feasts![0], subtitle: undefined });
     const withoutFeast = { ...loadDataset('gregen').record(I2024 + 49)!, feasts: null };
-    expect(describeRecord({ ...withoutFeast, titles: null }).titles).toBe(withoutFeast.saints![0]);
+    expect(describeRecord({ ...withoutFeast, titles: null }, 'en').headline).toBe(withoutFeast.saints![0]);
   });
 
   it('has no record outside the coverage', () => {

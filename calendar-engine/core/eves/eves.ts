@@ -40,7 +40,7 @@ export interface EveText {
  * days of a season all carry its level, so the level changes only where the season starts.
  */
 export function eveText(eve: EveFields, day: DayFields, language: Language): EveText | undefined {
-  const feast = day.feast_level >= GREAT_FEAST_LEVEL ? headline(day) : '';
+  const feast = day.feast_level >= GREAT_FEAST_LEVEL ? headline(day, language) : '';
   const begins = day.fast_level !== eve.fast_level ? SEASON_BEGINS[language][day.fast_level] : undefined;
   const named = [feast, begins].filter((part): part is string => Boolean(part));
   if (named.length === 0) return undefined;

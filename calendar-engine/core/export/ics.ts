@@ -115,8 +115,8 @@ export function calendarIcs(
     events.push({
       uid: dayUid(date, style, language),
       date,
-      summary: headline(record) || fast,
-      description: [fast, ...readingReferences(record)].join('\n'),
+      summary: headline(record, language) || fast,
+      description: [fast, ...readingReferences(record, language)].join('\n'),
     });
   }
   return writeIcs({ name: icsCalendarName(style, language), stamp, events });

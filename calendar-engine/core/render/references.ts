@@ -114,4 +114,4 @@ export const BOOK_PT: Readonly<Record<string, string>> = {
 };
 
 /** The book tables, for tools that read the references back (the scripture texts generator). */
-export { FULL as BOOK_NAMES_PT, SHORT as SHORT_BOOK_NAMES_PT };
+export { FULL as BOOK_NAMES_PT, SHORT as SHORT_BOOK_NAMES_PT, SHORT_TO_FULL as SHORT_TO_FULL_EN };

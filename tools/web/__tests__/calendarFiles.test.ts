@@ -18,9 +18,9 @@ describe('the calendar files of a web export', () => {
     expect(fs.readdirSync(path.join(dist, 'ics')).sort()).toEqual(names.map((name) => name.slice(4)).sort());
     const file = fs.readFileSync(path.join(dist, 'ics/lumora-2028-greg-pt.ics'), 'utf8');
     expect(file.match(/^BEGIN:VEVENT\r$/gm)).toHaveLength(366);
-    expect(file).toContain('X-WR-CALNAME:Lumora — Calendário gregoriano\r\n');
+    expect(file).toContain('X-WR-CALNAME:Lumora — Calendário gregoriano (novo)\r\n');
     expect(file).toContain('UID:2028-02-29-greg-pt@lumora.app\r\n');
-    expect(fs.readFileSync(path.join(dist, 'ics/lumora-2027-jul-en.ics'), 'utf8')).toContain('X-WR-CALNAME:Lumora — Julian calendar\r\n');
+    expect(fs.readFileSync(path.join(dist, 'ics/lumora-2027-jul-en.ics'), 'utf8')).toContain('X-WR-CALNAME:Lumora — Julian calendar (Old Calendar)\r\n');
   });
 
   it('stop at the end of the calendar', () => {

@@ -1,0 +1,5 @@
+export interface DayKeys {
+  onPrevious: () => void;
+  onNext: () => void;
+  onToday: () => void;
+}
