@@ -167,14 +167,18 @@ describe('day page', () => {
     const services = page.getByRole('heading', { level: 3 }).filter({ visible: true }).filter({ hasNotText: /^(Troparion|Kontakion),/ });
     assert.equal(await services.first().textContent(), 'Divine Liturgy');
     assert.equal(await services.nth(1).textContent(), 'Matins');
-    const list = page.locator('[data-testid="day-content"]').filter({ visible: true });
     const last = visible(page, 'Gospel — St Theodosius');
-    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
-      await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(50);
-    }
+    // The list draws its rows as they come into view: keep it at its end until the last one is drawn.
+    await page.waitForFunction(
+      (text) => {
+        const list = [...document.querySelectorAll('[data-testid="day-content"]')].find((node) => node.offsetParent !== null);
+        if (!list) return false;
+        list.scrollTop = list.scrollHeight;
+        return [...list.querySelectorAll('[role="heading"]')].some((node) => node.textContent === text);
+      },
+      'Gospel — St Theodosius',
+      { polling: 'raf' },
+    );
     await last.waitFor();
     await visible(page, 'Matthew 11:27\u201330').waitFor();
     assert.deepEqual(errors, []);
