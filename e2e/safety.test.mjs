@@ -31,8 +31,10 @@ describe('documents', () => {
     });
     const frame = frameOf(page).contentFrame();
     await frame.locator('h1', { hasText: 'HOSTILE' }).waitFor();
+    // The policy's refusal of the link is reported once the click has been handled.
+    const refused = page.waitForEvent('console', (message) => /JavaScript URL/.test(message.text()));
     await frame.locator('#go').click();
-    await page.waitForTimeout(300);
+    await refused;
     assert.equal(await page.title(), title);
     assert.equal(await page.evaluate(() => document.body.dataset.taken), undefined);
     assert.match(page.url(), /\/home\/prayers\/morning-prayers-v2$/);
@@ -48,8 +50,8 @@ describe('documents', () => {
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
     await body.locator('a.footnote-ref').click();
-    await page.waitForTimeout(300);
     const frame = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame());
+    await frame.locator('#fn1:target').waitFor({ state: 'attached' });
     assert.equal(frame.url(), 'about:srcdoc#fn1');
     assert.equal(await readerHeading(page), 'OFÍCIO DE VÉSPERAS');
     assert.deepEqual(requests, []); // the app was not loaded into the frame
